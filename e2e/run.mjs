@@ -1,0 +1,95 @@
+// Builds the web app against a local test server, serves it, and runs the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './support/chromium.mjs';
+import { serveStatic } from './support/staticServer.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+const SERVER_PORT = Number(process.env.VELMO_E2E_SERVER_PORT ?? 8100);
+const TEST_ENDPOINT_PORT = SERVER_PORT + 1;
+const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
+const OUT_DIR = 'dist/e2e';
+
+function startServer() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin('tsx'), ['server/main.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        VELMO_SERVER_PORT: String(SERVER_PORT),
+        VELMO_SERVER_EXTRA_PORTS: String(TEST_ENDPOINT_PORT),
+        VELMO_SERVER_TEST_MODE: '1',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      if (process.env.VELMO_E2E_SERVER_LOG) process.stdout.write(chunk);
+      if (output.includes('listening')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+async function main() {
+  const chromium = findChromium();
+
+  console.log('Building the web app for the end-to-end tests…');
+  const build = spawnSync(bin('vite'), ['build', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VELMO_APP_ENDPOINT: `ws://localhost:${SERVER_PORT}/ws`,
+      VELMO_TEST_ENDPOINT: `ws://localhost:${TEST_ENDPOINT_PORT}/ws`,
+      VELMO_E2E: '1',
+    },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  const server = await startServer();
+  const web = await serveStatic(join(root, OUT_DIR), WEB_PORT);
+
+  const testsDir = join(root, 'e2e', 'tests');
+  const files = readdirSync(testsDir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join(testsDir, name));
+
+  const code = await new Promise((resolve) => {
+    const run = spawn(bin('tsx'), ['--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}/`,
+        E2E_CONTROL_URL: `http://127.0.0.1:${SERVER_PORT}/__test`,
+        E2E_SERVER_PORT: String(SERVER_PORT),
+        E2E_TEST_ENDPOINT_PORT: String(TEST_ENDPOINT_PORT),
+      },
+    });
+    run.once('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+
+  web.close();
+  server.kill();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

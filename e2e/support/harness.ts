@@ -1,0 +1,87 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4180/';
+const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:8100/__test';
+
+export interface LoggedEvent {
+  at: number;
+  connection: number;
+  url: string;
+  event?: 'open' | 'close';
+  frame?: unknown;
+}
+
+/** The local server's test controls. */
+export const server = {
+  async call<T = unknown>(path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${CONTROL_URL}/${path}`, {
+      method: body === undefined && path === 'log' ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  },
+  reset: () => server.call('reset', {}),
+  closeAll: () => server.call('close-all', {}),
+  refuse: (ms: number) => server.call('refuse', { ms }),
+  failNext: (type: string, error: string, detail?: unknown) =>
+    server.call('fail-next', { type, error, detail }),
+  delay: (type: string, ms: number) => server.call('delay', { type, ms }),
+  signIn: (username: string) =>
+    server.call<{ access_token: string; refresh_token: string }>('sign-in', { username }),
+  async log(): Promise<LoggedEvent[]> {
+    const response = await fetch(`${CONTROL_URL}/log`);
+    const body = (await response.json()) as { entries?: LoggedEvent[] } | LoggedEvent[];
+    return Array.isArray(body) ? body : (body.entries ?? []);
+  },
+  async opened(): Promise<LoggedEvent[]> {
+    return (await server.log()).filter((entry) => entry.event === 'open');
+  },
+};
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh browser with empty storage, on the built app. */
+export async function openApp(path = ''): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL(path, BASE_URL).toString());
+  return {
+    browser,
+    context,
+    page,
+    close: () => browser.close(),
+  };
+}
+
+export async function waitFor<T>(
+  probe: () => Promise<T | undefined | null | false>,
+  { timeout = 10_000, interval = 100, what = 'condition' } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}

@@ -1,0 +1,28 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: { getVersion: () => '1.5.0' },
+}));
+
+// An in-memory keychain: one entry per service.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const service = (options?: { service?: string }) => options?.service ?? 'default';
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username: string, password: string, options) => {
+      entries.set(service(options), { username, password });
+      return { service: service(options), storage: 'memory' };
+    }),
+    getGenericPassword: jest.fn(async (options) => {
+      const entry = entries.get(service(options));
+      return entry ? { ...entry, service: service(options), storage: 'memory' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options) => entries.delete(service(options))),
+    __entries: entries,
+  };
+});

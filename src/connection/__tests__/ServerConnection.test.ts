@@ -1,0 +1,306 @@
+import { FakeSocket, settlement } from '../../../jest/fakeSocket';
+import { ServerConnection, connectionUrl, type ReadyState } from '../ServerConnection';
+
+const ENDPOINT = 'wss://farm.example/ws';
+const OTHER_ENDPOINT = 'ws://localhost:8000/ws';
+
+let states: ReadyState[];
+let log: jest.SpyInstance;
+
+function makeConnection(overrides: { now?: () => number; random?: () => number } = {}) {
+  states = [];
+  return new ServerConnection({
+    createSocket: (url) => new FakeSocket(url),
+    onReadyStateChange: (state) => states.push(state),
+    ...overrides,
+  });
+}
+
+function openConnection(overrides?: { now?: () => number; random?: () => number }) {
+  const connection = makeConnection(overrides);
+  connection.open(ENDPOINT, 'fa');
+  FakeSocket.latest().accept();
+  return connection;
+}
+
+function logged(text: string) {
+  return log.mock.calls.some((call) => call[0] === text);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeSocket.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+describe('settling a request', () => {
+  it.each`
+    reply                                                | rejectOnError | outcome       | value
+    ${{ data: { id: 7 } }}                               | ${false}      | ${'resolved'} | ${{ id: 7 }}
+    ${{ data: [1, 2] }}                                  | ${true}       | ${'resolved'} | ${[1, 2]}
+    ${{ error: '', data: 'ok' }}                         | ${false}      | ${'resolved'} | ${'ok'}
+    ${{ error: 'SOMETHING_WENT_WRONG' }}                 | ${false}      | ${'rejected'} | ${{ error: 'SOMETHING_WENT_WRONG', detail: undefined }}
+    ${{ error: 'REQUIRED_PARAMS', error_detail: ['x'] }} | ${false}      | ${'rejected'} | ${{ error: 'REQUIRED_PARAMS', detail: ['x'] }}
+    ${{ error: 'INVALID_PAIR' }}                         | ${false}      | ${'pending'}  | ${undefined}
+    ${{ error: 'INVALID_PAIR', error_detail: 3 }}        | ${true}       | ${'rejected'} | ${{ error: 'INVALID_PAIR', detail: 3 }}
+    ${{ error: 'INVALID_VERTIFY_CODE' }}                 | ${false}      | ${'pending'}  | ${undefined}
+    ${{ error: 'SOMETHING_WENT_WRONG', data: 'secret' }} | ${false}      | ${'rejected'} | ${{ error: 'SOMETHING_WENT_WRONG', detail: undefined }}
+  `(
+    '$reply with rejectOnError $rejectOnError → $outcome',
+    async ({ reply, rejectOnError, outcome, value }) => {
+      const connection = openConnection();
+      const promise = connection.send({ request_type: 'get_available_languages' }, rejectOnError);
+      FakeSocket.latest().reply(reply);
+      await expect(settlement(promise)).resolves.toEqual({ result: outcome, value });
+    },
+  );
+
+  it('logs a failed request with its type', async () => {
+    const connection = openConnection();
+    connection.send({ request_type: 'set_lang', lang: 'en' }).catch(() => undefined);
+    FakeSocket.latest().reply({ error: 'INVALID_PAIR', error_detail: 'why' });
+    expect(log).toHaveBeenCalledWith({ error: 'INVALID_PAIR', detail: 'why' }, 'set_lang');
+  });
+
+  it('matches a uuid only as the same number', async () => {
+    const connection = openConnection();
+    const promise = connection.send({ request_type: 'get_app_latest_version' });
+    const { uuid } = FakeSocket.latest().sentMessages()[0];
+    FakeSocket.latest().receive({ uuid: String(uuid), data: 'text uuid' });
+    expect((await settlement(promise)).result).toBe('pending');
+    FakeSocket.latest().receive({ uuid, data: 'number uuid' });
+    expect(await settlement(promise)).toEqual({ result: 'resolved', value: 'number uuid' });
+  });
+});
+
+describe('sending while not open', () => {
+  const setups: [string, () => ServerConnection][] = [
+    [
+      'before the first opening',
+      () => {
+        const connection = makeConnection();
+        connection.open(ENDPOINT, 'fa');
+        return connection;
+      },
+    ],
+    [
+      'after a close',
+      () => {
+        const connection = openConnection();
+        FakeSocket.latest().drop();
+        return connection;
+      },
+    ],
+    ['with no endpoint set up', () => makeConnection()],
+  ];
+
+  it.each(setups)('drops the request %s', async (_when, setup) => {
+    const connection = setup();
+    const promise = connection.send({ request_type: 'get_app_latest_version' }, true);
+    expect(FakeSocket.instances.flatMap((s) => s.sent)).toEqual([]);
+    expect(logged('with out ready status')).toBe(true);
+    expect((await settlement(promise)).result).toBe('pending');
+  });
+});
+
+describe('the request envelope', () => {
+  it('sends the type and uuid alone when there are no fields, and leaves absent fields out', () => {
+    const connection = openConnection({ now: () => 1_000, random: () => 0.5 });
+    connection.send({ request_type: 'get_available_languages' });
+    connection.send({ request_type: 'auth_logout', access_token: 'a', refresh_token: undefined });
+    const [first, second] = FakeSocket.latest().sent;
+    expect(first).toBe('{"request_type":"get_available_languages","uuid":1050}');
+    expect(JSON.parse(second)).toEqual({
+      request_type: 'auth_logout',
+      uuid: 1051,
+      access_token: 'a',
+    });
+  });
+
+  it('never lets a field replace the type or the uuid', () => {
+    const connection = openConnection({ now: () => 5_000, random: () => 0 });
+    connection.send({ request_type: 'set_lang', lang: 'en', uuid: 1 } as never);
+    expect(FakeSocket.latest().sentMessages()[0]).toEqual({
+      request_type: 'set_lang',
+      uuid: 5_000,
+      lang: 'en',
+    });
+  });
+});
+
+describe('uuid', () => {
+  it('stays unique among waiting requests built in the same instant', async () => {
+    // The clock stands still and the random part always repeats: the worst case.
+    const connection = openConnection({ now: () => 1_000_000, random: () => 0.42 });
+    const promises = Array.from({ length: 150 }, (_, i) =>
+      connection.send({ request_type: 'set_lang', lang: `l${i}` }),
+    );
+    const socket = FakeSocket.latest();
+    const uuids = socket.sentMessages().map((m) => m.uuid as number);
+    expect(new Set(uuids).size).toBe(150);
+    expect(uuids.slice(0, 100).every((u) => u >= 1_000_000 && u <= 1_000_099)).toBe(true);
+
+    // Answer in reverse order: each caller gets its own reply.
+    socket
+      .sentMessages()
+      .reverse()
+      .forEach((m) => socket.receive({ uuid: m.uuid, data: m.lang }));
+    const values = await Promise.all(promises);
+    expect(values).toEqual(Array.from({ length: 150 }, (_, i) => `l${i}`));
+  });
+
+  it('may reuse a number once its request has been answered', () => {
+    const connection = openConnection({ now: () => 10, random: () => 0 });
+    connection.send({ request_type: 'get_app_latest_version' });
+    FakeSocket.latest().reply({ data: null });
+    connection.send({ request_type: 'get_app_latest_version' });
+    expect(
+      FakeSocket.latest()
+        .sentMessages()
+        .map((m) => m.uuid),
+    ).toEqual([10, 10]);
+  });
+});
+
+describe('incoming messages', () => {
+  it.each(['not json', 'null', '[1,2]', '42', '"text"'])('skips %p without throwing', (raw) => {
+    const connection = openConnection();
+    const tap = jest.fn();
+    connection.onMessage(tap);
+    const promise = connection.send({ request_type: 'get_app_latest_version' });
+    expect(() => FakeSocket.latest().receive(raw)).not.toThrow();
+    expect(tap).not.toHaveBeenCalled();
+    FakeSocket.latest().reply({ data: 'still matched' });
+    return expect(promise).resolves.toBe('still matched');
+  });
+
+  it('shows every message to the taps in order, matched or not', () => {
+    const connection = openConnection();
+    const seen: string[] = [];
+    connection.onMessage((m) => seen.push(`a:${m.request_type}`));
+    connection.onMessage((m) => seen.push(`b:${m.request_type}`));
+    FakeSocket.latest().receive({ uuid: 123, request_type: 'nobody_asked' });
+    expect(seen).toEqual(['a:nobody_asked', 'b:nobody_asked']);
+  });
+
+  it('keeps matching when a tap throws', async () => {
+    const connection = openConnection();
+    connection.onMessage(() => {
+      throw new Error('tap broke');
+    });
+    const promise = connection.send({ request_type: 'get_app_latest_version' });
+    FakeSocket.latest().reply({ data: 1 });
+    await expect(promise).resolves.toBe(1);
+  });
+});
+
+describe('reconnection', () => {
+  it('reopens the same URL 5000 ms after every close, without limit', () => {
+    const connection = openConnection();
+    expect(connection.readyState).toBe(1);
+    FakeSocket.latest().drop();
+    expect(logged('WebSocket connection is closed')).toBe(true);
+    expect(connection.readyState).toBe(3);
+
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      jest.advanceTimersByTime(4999);
+      expect(FakeSocket.instances).toHaveLength(attempt - 1);
+      jest.advanceTimersByTime(1);
+      expect(FakeSocket.instances).toHaveLength(attempt);
+      expect(FakeSocket.latest().url).toBe(`${ENDPOINT}?lang=fa`);
+      FakeSocket.latest().drop();
+    }
+    FakeSocket.latest().accept();
+    expect(states).toEqual([1, 3, 1]);
+  });
+
+  it('drops the waiting requests and taps of a closed connection', async () => {
+    const connection = openConnection();
+    const tap = jest.fn();
+    connection.onMessage(tap);
+    const promise = connection.send({ request_type: 'get_app_latest_version' });
+    const old = FakeSocket.latest();
+    const { uuid } = old.sentMessages()[0];
+    old.drop();
+    jest.advanceTimersByTime(5000);
+    FakeSocket.latest().accept();
+    FakeSocket.latest().receive({ uuid, data: 'late' });
+    expect((await settlement(promise)).result).toBe('pending');
+    expect(tap).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the endpoint', () => {
+  it('leaves exactly one connection, to the new endpoint; the old one stays silent', () => {
+    const connection = openConnection();
+    const old = FakeSocket.latest();
+    connection.open(OTHER_ENDPOINT, 'en');
+    expect(connection.readyState).toBe(0);
+    expect(old.closeCalls).toBe(1);
+
+    old.drop(); // its close event must change nothing
+    expect(connection.readyState).toBe(0);
+    jest.advanceTimersByTime(100);
+    expect(old.closeCalls).toBe(2);
+    jest.advanceTimersByTime(10_000);
+    expect(FakeSocket.instances.map((s) => s.url)).toEqual([
+      `${ENDPOINT}?lang=fa`,
+      `${OTHER_ENDPOINT}?lang=en`,
+    ]);
+    FakeSocket.latest().accept();
+    expect(connection.readyState).toBe(1);
+  });
+
+  it('cancels a reconnection that was already waiting for the old endpoint', () => {
+    const connection = openConnection();
+    FakeSocket.latest().drop();
+    jest.advanceTimersByTime(3000);
+    connection.open(OTHER_ENDPOINT, 'fa');
+    jest.advanceTimersByTime(20_000);
+    expect(FakeSocket.instances.map((s) => s.url)).toEqual([
+      `${ENDPOINT}?lang=fa`,
+      `${OTHER_ENDPOINT}?lang=fa`,
+    ]);
+  });
+
+  it('reconnects no more once detached, even with a reconnection pending', () => {
+    const connection = openConnection();
+    FakeSocket.latest().drop();
+    connection.detach();
+    jest.advanceTimersByTime(20_000);
+    expect(FakeSocket.instances).toHaveLength(1);
+  });
+});
+
+describe('opening', () => {
+  it('lets open listeners send before anyone else hears the connection is open', () => {
+    const connection = makeConnection();
+    const order: string[] = [];
+    connection.onOpen(() => {
+      order.push(`listener sees state ${states.length}`);
+      connection.send({ request_type: 'get_app_latest_version' });
+    });
+    connection.open(ENDPOINT, 'fa');
+    FakeSocket.latest().accept();
+    expect(order).toEqual(['listener sees state 0']);
+    expect(states).toEqual([1]);
+    expect(FakeSocket.latest().sentMessages()[0].request_type).toBe('get_app_latest_version');
+    expect(logged('WebSocket connection is open and ready')).toBe(true);
+  });
+
+  it.each`
+    lang         | query
+    ${'fa'}      | ${'?lang=fa'}
+    ${'EN'}      | ${'?lang=en'}
+    ${undefined} | ${'?lang=fa'}
+    ${'Fa'}      | ${'?lang=fa'}
+    ${'a b&c'}   | ${'?lang=a%20b%26c'}
+  `('builds the URL for language $lang', ({ lang, query }) => {
+    expect(connectionUrl(ENDPOINT, lang)).toBe(`${ENDPOINT}${query}`);
+  });
+});

@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ServerConnection, type MessageTap, type ReadyState } from './ServerConnection';
+import type { OutgoingRequest, ReplyData, RequestType } from './protocol';
+
+export interface WebSocketConnection {
+  ws_send: <T extends RequestType>(
+    request: OutgoingRequest<T>,
+    rejectOnError?: boolean,
+  ) => Promise<ReplyData<T>>;
+  readyState: ReadyState;
+  /** Adds a tap on every message of the current connection; gives its removal. */
+  onMessage: (tap: MessageTap) => () => void;
+  /** Runs on every opening before `readyState` turns 1; gives its removal. */
+  onOpen: (listener: () => void) => () => void;
+}
+
+/** Outside a provider the context holds an empty object. */
+export const WebsocketContext = createContext<Partial<WebSocketConnection>>({});
+
+export function useWebSocketContext(): WebSocketConnection {
+  return useContext(WebsocketContext) as WebSocketConnection;
+}
+
+/**
+ * Opens and keeps the app's one connection. The URL takes the language of the moment the
+ * endpoint is set up; a later language change does not reopen it.
+ */
+export function useWebSocket(endpoint: string, lang: string = 'Fa'): WebSocketConnection {
+  const [readyState, setReadyState] = useState<ReadyState>(0);
+  const connectionRef = useRef<ServerConnection | null>(null);
+  if (connectionRef.current === null) {
+    connectionRef.current = new ServerConnection({ onReadyStateChange: setReadyState });
+  }
+  const connection = connectionRef.current;
+  const langRef = useRef(lang);
+  langRef.current = lang;
+
+  // An endpoint change replaces the connection (the old one is silenced and closed, then told
+  // to close again 100 ms later); only the provider going away closes it for good.
+  useEffect(() => {
+    connection.open(endpoint, langRef.current);
+  }, [connection, endpoint]);
+  useEffect(() => () => connection.detach(), [connection]);
+
+  return useMemo(
+    () => ({
+      ws_send: (request, rejectOnError) => connection.send(request, rejectOnError),
+      readyState,
+      onMessage: (tap) => connection.onMessage(tap),
+      onOpen: (listener) => connection.onOpen(listener),
+    }),
+    [connection, readyState],
+  );
+}

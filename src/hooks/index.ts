@@ -1,0 +1,2 @@
+export { WebsocketContext, useWebSocket, useWebSocketContext } from '../connection';
+export type { WebSocketConnection } from '../connection';

@@ -1,0 +1,3 @@
+export { i18n, translate, isLanguageCode, LANGUAGES } from './i18n';
+export type { LanguageCode, TranslateValues } from './i18n';
+export type { DictionaryKey } from './keys';

@@ -1,0 +1,88 @@
+import { parseStoredTokens, type StoredTokens, type TokenStorage } from './secureStorage.shared';
+
+export type { StoredTokens, TokenStorage } from './secureStorage.shared';
+export { parseStoredTokens } from './secureStorage.shared';
+
+// Browsers have no keychain. The tokens are sealed with AES-GCM under a key that WebCrypto
+// marks non-extractable: script can use it but never read it out. Key and sealed record both
+// live in IndexedDB, never in localStorage.
+const DB_NAME = 'velmo-secure';
+const STORE = 'entries';
+const KEY_ID = 'token-key';
+const RECORD_ID = 'tokens';
+
+interface SealedRecord {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = db.transaction(STORE, mode);
+        const request = act(tx.objectStore(STORE));
+        tx.oncomplete = () => {
+          db.close();
+          resolve(request.result as T);
+        };
+        tx.onerror = () => {
+          db.close();
+          reject(tx.error);
+        };
+      }),
+  );
+}
+
+async function getKey(): Promise<CryptoKey> {
+  const existing = await run<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await run('readwrite', (s) => s.put(key, KEY_ID));
+  return key;
+}
+
+export const tokenStorage: TokenStorage = {
+  async load(): Promise<StoredTokens | null> {
+    const sealed = await run<SealedRecord | undefined>('readonly', (s) => s.get(RECORD_ID));
+    if (!sealed) return null;
+    try {
+      const key = await getKey();
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        key,
+        sealed.data,
+      );
+      return parseStoredTokens(new TextDecoder().decode(plain));
+    } catch {
+      // A record sealed under a lost key cannot be read: treat it as signed out.
+      return null;
+    }
+  },
+  async save(tokens) {
+    const key = await getKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: iv as BufferSource },
+      key,
+      new TextEncoder().encode(JSON.stringify(tokens)),
+    );
+    const record: SealedRecord = { iv, data };
+    await run('readwrite', (s) => s.put(record, RECORD_ID));
+  },
+  async clear() {
+    await run('readwrite', (s) => s.delete(RECORD_ID));
+  },
+};

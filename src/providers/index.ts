@@ -1,0 +1,2 @@
+export { StoreProvider } from './StoreProvider';
+export { WebSocketProvider } from './WebSocketProvider';

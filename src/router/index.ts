@@ -1,0 +1,1 @@
+export { ConnectionStatus as Router } from './ConnectionStatus';

@@ -1,0 +1,169 @@
+import type { Storage } from 'redux-persist';
+import { authSlice, initialAuthState, setUserInfo } from '../authSlice';
+import { APP_ENDPOINT } from '../constants';
+import { createAppStore } from '../createAppStore';
+import {
+  initialPersistState,
+  persistSlice,
+  setEndpoint,
+  setSelectedFarm,
+  setToken,
+} from '../persistSlice';
+import type { StoredTokens, TokenStorage } from '../../platform/secureStorage';
+
+const user = {
+  username: 'sara',
+  display_name: 'Sara K.',
+  email: 'sara@farm.example',
+  verified_email: true,
+  mobile: '+98-9121234567',
+  verified_mobile: false,
+  is_active: true,
+  is_superuser: true,
+};
+
+describe('setUserInfo', () => {
+  it.each`
+    record                                       | expected
+    ${user}                                      | ${{ isAuthorized: true, username: 'sara', displayName: 'Sara K.', email: 'sara@farm.example', emailVerified: true, mobile: '+98-9121234567', mobileVerified: false, isActive: true, isSuperUser: true }}
+    ${{ ...user, display_name: '' }}             | ${expect.objectContaining({ displayName: undefined })}
+    ${{ ...user, email: undefined, mobile: '' }} | ${expect.objectContaining({ email: '', mobile: '' })}
+    ${{ ...user, is_superuser: undefined }}      | ${expect.objectContaining({ isSuperUser: false })}
+    ${{ ...user, username: undefined }}          | ${expect.objectContaining({ username: '', isAuthorized: true })}
+    ${{}}                                        | ${{ ...initialAuthState, isAuthorized: true, displayName: undefined }}
+  `('maps $record', ({ record, expected }) => {
+    expect(authSlice.reducer(undefined, setUserInfo(record))).toEqual(expected);
+  });
+
+  it.each([undefined, null])('with %p after a super user signs out to the defaults', (nothing) => {
+    const signedIn = authSlice.reducer(undefined, setUserInfo(user));
+    expect(authSlice.reducer(signedIn, setUserInfo(nothing))).toEqual({
+      ...initialAuthState,
+      isAuthorized: false,
+    });
+  });
+
+  it('starts with the sign-in unknown', () => {
+    expect(authSlice.reducer(undefined, { type: '@@init' }).isAuthorized).toBeUndefined();
+  });
+});
+
+describe('persist slice', () => {
+  it('has the first-run defaults', () => {
+    expect(initialPersistState).toEqual({
+      lang: 'fa',
+      theme: 'light',
+      predictedWeight: '300',
+      findLivestockMode: 'search',
+      latestTagsPrefix: 'A',
+      endpoint: APP_ENDPOINT,
+    });
+  });
+
+  it.each`
+    payload                                    | accessToken  | refreshToken
+    ${{ accessToken: 'a', refreshToken: 'r' }} | ${'a'}       | ${'r'}
+    ${{ accessToken: 'a' }}                    | ${'a'}       | ${undefined}
+    ${{}}                                      | ${undefined} | ${undefined}
+    ${undefined}                               | ${undefined} | ${undefined}
+  `('setToken($payload)', ({ payload, accessToken, refreshToken }) => {
+    const start = { ...initialPersistState, accessToken: 'old', refreshToken: 'old' };
+    const next = persistSlice.reducer(start, setToken(payload));
+    expect([next.accessToken, next.refreshToken]).toEqual([accessToken, refreshToken]);
+  });
+});
+
+function memoryStorage(
+  initial: Record<string, string> = {},
+): Storage & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+}
+
+function memoryTokens(
+  initial: StoredTokens | null = null,
+): TokenStorage & { value: StoredTokens | null } {
+  const storage = {
+    value: initial,
+    load: async () => storage.value,
+    save: async (tokens: StoredTokens) => {
+      storage.value = tokens;
+    },
+    clear: async () => {
+      storage.value = null;
+    },
+  };
+  return storage;
+}
+
+async function settle() {
+  // redux-persist writes on a throttle timer; let it and the token writes run.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+describe('stored state', () => {
+  it('keeps the tokens out of the persist record and in the credential storage', async () => {
+    const storage = memoryStorage();
+    const tokens = memoryTokens();
+    const { store, restored, flushTokens } = createAppStore({ storage, tokenStorage: tokens });
+    await restored;
+    store.dispatch(setToken({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    store.dispatch(setEndpoint('ws://localhost:8000/ws'));
+    await settle();
+    await flushTokens();
+
+    const record = storage.data.get('persist:persist') ?? '';
+    expect(record).toContain('localhost:8000');
+    expect(record).not.toContain('access-1');
+    expect(record).not.toContain('refresh-1');
+    expect(JSON.parse(JSON.parse(record)._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(tokens.value).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+    store.dispatch(setToken({}));
+    await flushTokens();
+    expect(tokens.value).toBeNull();
+  });
+
+  it('restores the settings and the tokens at start', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, tokenStorage: memoryTokens() });
+    await first.restored;
+    first.store.dispatch(setSelectedFarm(12));
+    first.store.dispatch(setEndpoint('wss://test.example/ws'));
+    await settle();
+
+    const tokens = memoryTokens({ accessToken: 'stored-a', refreshToken: 'stored-r' });
+    const second = createAppStore({ storage, tokenStorage: tokens });
+    expect(second.store.getState().persist.accessToken).toBeUndefined();
+    await second.restored;
+    expect(second.store.getState().persist).toMatchObject({
+      accessToken: 'stored-a',
+      refreshToken: 'stored-r',
+      selectedFarm: 12,
+      endpoint: 'wss://test.example/ws',
+      lang: 'fa',
+    });
+  });
+
+  it('still starts, signed out, when the credential storage cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken: TokenStorage = {
+      load: () => Promise.reject(new Error('locked')),
+      save: async () => undefined,
+      clear: async () => undefined,
+    };
+    const { store, restored } = createAppStore({ storage: memoryStorage(), tokenStorage: broken });
+    await restored;
+    expect(store.getState().persist.accessToken).toBeUndefined();
+    log.mockRestore();
+  });
+});
