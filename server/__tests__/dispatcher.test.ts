@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import { ERRORS_TO_CATCH, ERRORS_TO_SHOW } from '../../src/store/constants';
+import { Store } from '../data/store';
+import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
+import { fail, type HandlerContext, type HandlerMap, type Session } from '../handler';
+
+jest.mock('../../src/platform/deviceInfo', () => ({ APP_VERSION_TEXT: '' }));
+
+const DEMO = new Store().accounts.get('demo')!;
+
+const handlers: HandlerMap = {
+  set_lang: {
+    auth: true,
+    required: ['lang'],
+    handle: ({ lang }) => ({ lang }),
+  },
+  token_validation: {
+    auth: false,
+    required: ['token'],
+    handle: ({ token }) => {
+      if (token === 'returned') return fail('INVALID_USER_TOKEN', { why: 'returned' });
+      if (token === 'thrown') throw fail('INVALID_USER_TOKEN', { why: 'thrown' });
+      throw new TypeError('boom');
+    },
+  },
+};
+
+function setup(user: Session['user'] = null) {
+  const log = { info: jest.fn(), warn: jest.fn() };
+  const ctx: HandlerContext = { store: new Store(), session: { id: 7, lang: 'fa', user } };
+  const options: DispatchOptions = { handlers, log };
+  return { log, run: (frame: unknown) => dispatch(frame, ctx, options), options, ctx };
+}
+
+describe('dispatch', () => {
+  it('echoes uuid, type and the request fields beside the data', () => {
+    const { run } = setup(DEMO);
+    expect(run({ request_type: 'set_lang', uuid: 1712000000042, lang: 'en', extra: [1] })).toEqual({
+      uuid: 1712000000042,
+      request_type: 'set_lang',
+      request_data: { lang: 'en', extra: [1] },
+      data: { lang: 'en' },
+    });
+  });
+
+  it.each([
+    ['a text that is not JSON', parseFrame('{"uuid": 1'), 'not a JSON object'],
+    ['a JSON list', [{ request_type: 'set_lang', uuid: 1 }], 'not a JSON object'],
+    ['JSON null', null, 'not a JSON object'],
+    ['a JSON number', 12, 'not a JSON object'],
+    ['no request_type', { uuid: 1 }, ['request_type']],
+    ['an empty request_type', { request_type: '', uuid: 1 }, ['request_type']],
+    ['no uuid', { request_type: 'set_lang' }, ['uuid']],
+    // A uuid sent as digits would never match the app's number, so it is refused as well.
+    ['a uuid in a text', { request_type: 'set_lang', uuid: '1' }, ['uuid']],
+    ['neither', {}, ['request_type', 'uuid']],
+  ])('answers %s with INVALID_MESSAGE', (_case, frame, detail) => {
+    expect(setup().run(frame)).toMatchObject({ error: 'INVALID_MESSAGE', error_detail: detail });
+  });
+
+  it('keeps what it can of a broken envelope, so the reply can still be matched', () => {
+    expect(setup().run({ uuid: 5, lang: 'en' })).toEqual({
+      uuid: 5,
+      request_data: { lang: 'en' },
+      error: 'INVALID_MESSAGE',
+      error_detail: ['request_type'],
+    });
+    expect(parseFrame('nope')).toBe(NOT_JSON);
+  });
+
+  it.each(['get_farms', 'toString', '__proto__'])(
+    'answers the unknown type %s with UNKNOWN_REQUEST_TYPE and warns',
+    (type) => {
+      const { run, log } = setup();
+      expect(run({ request_type: type, uuid: 3 })).toMatchObject({
+        uuid: 3,
+        error: 'UNKNOWN_REQUEST_TYPE',
+        error_detail: type,
+      });
+      expect(log.warn).toHaveBeenCalledWith(expect.stringContaining(type));
+    },
+  );
+
+  it('answers NOT_LOGGED_IN to a type that needs a user when the connection has none', () => {
+    expect(setup(null).run({ request_type: 'set_lang', uuid: 4, lang: 'en' })).toEqual({
+      uuid: 4,
+      request_type: 'set_lang',
+      request_data: { lang: 'en' },
+      error: 'NOT_LOGGED_IN',
+      error_detail: null,
+    });
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { lang: null }],
+    ['empty', { lang: '' }],
+  ])('lists a required field that is %s in REQUIRED_PARAMS', (_case, fields) => {
+    expect(setup(DEMO).run({ request_type: 'set_lang', uuid: 5, ...fields })).toMatchObject({
+      error: 'REQUIRED_PARAMS',
+      error_detail: ['lang'],
+    });
+  });
+
+  it.each([
+    ['returns', 'returned'],
+    ['throws', 'thrown'],
+  ])('answers with the failure that a handler %s', (_case, token) => {
+    expect(setup().run({ request_type: 'token_validation', uuid: 6, token })).toMatchObject({
+      error: 'INVALID_USER_TOKEN',
+      error_detail: { why: token },
+    });
+  });
+
+  it('turns an unexpected throw into SOMETHING_WENT_WRONG and warns', () => {
+    const { run, log } = setup();
+    const reply = run({ request_type: 'token_validation', uuid: 8, token: 'other' });
+    expect(reply).toMatchObject({ uuid: 8, error: 'SOMETHING_WENT_WRONG' });
+    expect(reply).not.toHaveProperty('data');
+    expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('boom'));
+  });
+
+  it('puts an injected failure before every other answer, even for an unknown type', () => {
+    const { ctx, options } = setup(null);
+    const takeFailure = (type: string) =>
+      type === 'get_farms' || type === 'set_lang'
+        ? { error: 'INVALID_PAIR', detail: 2 }
+        : undefined;
+    const run = (frame: object) => dispatch(frame, ctx, { ...options, takeFailure });
+    expect(run({ request_type: 'get_farms', uuid: 9 })).toMatchObject({ error: 'INVALID_PAIR' });
+    expect(run({ request_type: 'set_lang', uuid: 10 })).toMatchObject({
+      uuid: 10,
+      error: 'INVALID_PAIR',
+      error_detail: 2,
+    });
+  });
+});
+
+describe('the codes the server makes up', () => {
+  it('are in neither of the app lists, so the app leaves such requests pending', () => {
+    for (const code of ['INVALID_MESSAGE', 'UNKNOWN_REQUEST_TYPE', 'INVALID_LANGUAGE']) {
+      expect([...ERRORS_TO_CATCH, ...ERRORS_TO_SHOW]).not.toContain(code);
+    }
+  });
+});

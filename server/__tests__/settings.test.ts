@@ -1,0 +1,28 @@
+/** @jest-environment node */
+import { readSettings } from '../settings';
+
+describe('readSettings', () => {
+  it.each([
+    [{}, { port: 8000, host: undefined, testMode: false, extraPorts: [] }],
+    [
+      {
+        VELMO_SERVER_PORT: '9000',
+        VELMO_SERVER_HOST: '::',
+        VELMO_SERVER_TEST_MODE: '1',
+        VELMO_SERVER_EXTRA_PORTS: '8001, 8002,',
+      },
+      { port: 9000, host: '::', testMode: true, extraPorts: [8001, 8002] },
+    ],
+    // Only "1" switches the controls on.
+    [{ VELMO_SERVER_TEST_MODE: 'true' }, { testMode: false }],
+  ])('reads %j', (env, expected) => {
+    expect(readSettings(env)).toMatchObject(expected);
+  });
+
+  it.each([{ VELMO_SERVER_PORT: 'eighty' }, { VELMO_SERVER_EXTRA_PORTS: '8001,70000' }])(
+    'refuses %j',
+    (env) => {
+      expect(() => readSettings(env)).toThrow('is not a port number');
+    },
+  );
+});

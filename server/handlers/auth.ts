@@ -1,0 +1,27 @@
+import { toUserInfo } from '../data/accounts';
+import { fail, type HandlerMap } from '../handler';
+
+export const authHandlers: HandlerMap = {
+  token_validation: {
+    auth: false,
+    required: ['token'],
+    handle: ({ token }, { store, session }) => {
+      const found = store.findAccess(token);
+      if (!found) return fail('INVALID_USER_TOKEN');
+      session.user = found.account;
+      // The account's own choice outlives the language the connection was opened with.
+      if (found.account.lang) session.lang = found.account.lang;
+      return { ...toUserInfo(found.account), ...found.pair };
+    },
+  },
+
+  auth_logout: {
+    auth: false,
+    required: [],
+    handle: ({ access_token, refresh_token }, { store, session }) => {
+      for (const token of [access_token, refresh_token]) if (token) store.revokeToken(token);
+      session.user = null;
+      return null;
+    },
+  },
+};

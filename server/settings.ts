@@ -1,0 +1,28 @@
+export interface ServerSettings {
+  port: number;
+  /** Absent: both loopback addresses, so that ws://localhost answers over IPv4 and IPv6. */
+  host?: string;
+  testMode: boolean;
+  extraPorts: number[];
+}
+
+function toPort(text: string, name: string): number {
+  const port = Number(text.trim());
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name}: "${text}" is not a port number`);
+  }
+  return port;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+  const extra = env.VELMO_SERVER_EXTRA_PORTS ?? '';
+  return {
+    port: env.VELMO_SERVER_PORT ? toPort(env.VELMO_SERVER_PORT, 'VELMO_SERVER_PORT') : 8000,
+    host: env.VELMO_SERVER_HOST || undefined,
+    testMode: env.VELMO_SERVER_TEST_MODE === '1',
+    extraPorts: extra
+      .split(',')
+      .filter((part) => part.trim() !== '')
+      .map((part) => toPort(part, 'VELMO_SERVER_EXTRA_PORTS')),
+  };
+}

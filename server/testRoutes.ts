@@ -1,0 +1,122 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Controls } from './controls';
+import { DEFAULT_VERSION, type Store } from './data/store';
+
+export const TEST_PREFIX = '/__test/';
+
+export interface TestRouteDeps {
+  store: Store;
+  controls: Controls;
+  /** Closes every WebSocket with code 4000. */
+  closeAll(): void;
+  /** Forgets the user bound to each open connection. */
+  signOutAll(): void;
+}
+
+type Body = Record<string, unknown>;
+type Route = (body: Body, deps: TestRouteDeps) => unknown;
+
+class BadRequest extends Error {}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+function text(body: Body, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') throw new BadRequest(`"${name}" must be a text`);
+  return value;
+}
+
+function millis(body: Body, name: string): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !(value >= 0)) throw new BadRequest(`"${name}" must be ms >= 0`);
+  return value;
+}
+
+const OK = { ok: true };
+
+const routes: Record<string, Route> = {
+  'POST reset': (_body, { store, controls, signOutAll }) => {
+    store.reset();
+    controls.clear();
+    signOutAll();
+    return OK;
+  },
+  'POST fail-next': (body, { controls }) => {
+    controls.failNext(text(body, 'type'), { error: text(body, 'error'), detail: body.detail });
+    return OK;
+  },
+  'POST delay': (body, { controls }) => {
+    controls.setDelay(text(body, 'type'), millis(body, 'ms'));
+    return OK;
+  },
+  'POST close-all': (_body, { closeAll }) => {
+    closeAll();
+    return OK;
+  },
+  'POST refuse': (body, { controls }) => {
+    controls.refuseFor(millis(body, 'ms'));
+    return OK;
+  },
+  'GET log': (_body, { controls }) => controls.log,
+  'POST version': (body, { store }) => {
+    const force = body.force ?? false;
+    if (typeof force !== 'boolean') throw new BadRequest('"force" must be a boolean');
+    const url = body.url === undefined ? DEFAULT_VERSION.url : text(body, 'url');
+    store.version = { version: text(body, 'version'), url, force };
+    return OK;
+  },
+  'POST sign-in': (body, { store }) => {
+    const username = text(body, 'username');
+    if (!store.accounts.has(username)) throw new BadRequest(`no account "${username}"`);
+    return store.issueTokens(username);
+  },
+  'GET last-code': (_body, { store }) => ({ code: store.lastCode }),
+};
+
+function readBody(req: IncomingMessage): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    let raw = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (raw += chunk));
+    req.on('error', reject);
+    req.on('end', () => {
+      if (raw.trim() === '') return resolve({});
+      try {
+        const value: unknown = JSON.parse(raw);
+        if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+          reject(new BadRequest('the body must be a JSON object'));
+        } else resolve(value as Body);
+      } catch {
+        reject(new BadRequest('the body is not JSON'));
+      }
+    });
+  });
+}
+
+function send(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(value));
+}
+
+/** Serves one request under `/__test/`; the caller has checked test mode. */
+export async function handleTestRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  deps: TestRouteDeps,
+): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { error: 'loopback only' });
+  const route = routes[`${req.method} ${path.slice(TEST_PREFIX.length)}`];
+  if (!route) return send(res, 404, { error: 'no such control' });
+  try {
+    send(res, 200, route(await readBody(req), deps));
+  } catch (error) {
+    if (error instanceof BadRequest) send(res, 400, { error: error.message });
+    else send(res, 500, { error: String(error) });
+  }
+}
