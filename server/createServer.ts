@@ -21,6 +21,10 @@ export interface VelmoServerOptions {
   /** One address to listen on; without it the server listens on both loopbacks. */
   host?: string;
   log?: ServerLog;
+  /** How long a verification code stays good (2 minutes when absent). */
+  codeLifetimeMs?: number;
+  /** Draws the verification codes (crypto-random when absent); for tests. */
+  drawCode?: () => number;
 }
 
 export interface VelmoServer {
@@ -71,7 +75,9 @@ function closeServer(server: Server): Promise<void> {
 
 export async function createVelmoServer(options: VelmoServerOptions): Promise<VelmoServer> {
   const { testMode, log = console } = options;
-  const store = new Store();
+  const store = new Store({
+    codes: { lifetimeMs: options.codeLifetimeMs, draw: options.drawCode },
+  });
   const controls = new Controls();
   const wss = new WebSocketServer({ noServer: true });
   const sessions = new Map<WebSocket, Session>();
@@ -95,7 +101,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     if (delay > 0) await sleep(delay);
     const reply = dispatch(
       frame,
-      { store, session },
+      { store, session, log },
       {
         handlers,
         log,
@@ -138,12 +144,12 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
 
   function attach(server: Server, port: number): void {
     server.on('request', (req, res) => {
-      const path = parseUrl(req.url).pathname;
-      if (testMode && path.startsWith(TEST_PREFIX)) {
-        void handleTestRoute(req, res, path, testDeps);
+      const url = parseUrl(req.url);
+      if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
+        void handleTestRoute(req, res, url, testDeps);
         return;
       }
-      res.writeHead(path === WS_PATH ? 426 : 404).end();
+      res.writeHead(url.pathname === WS_PATH ? 426 : 404).end();
     });
     server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
       if (parseUrl(req.url).pathname !== WS_PATH) return refuseUpgrade(socket, 404);

@@ -19,6 +19,7 @@ export interface Session {
 export interface HandlerContext {
   store: Store;
   session: Session;
+  log: ServerLog;
 }
 
 /** An error reply; handlers return it or throw it. */
@@ -34,6 +35,12 @@ export class ServerFailure extends Error {
 
 export function fail(code: string, detail?: unknown): ServerFailure {
   return new ServerFailure(code, detail);
+}
+
+/** The user of a handler with `auth`, which the dispatcher has already checked. */
+export function signedInUser({ session }: HandlerContext): Account {
+  if (!session.user) throw fail('NOT_LOGGED_IN');
+  return session.user;
 }
 
 export interface Handler<K extends RequestType> {

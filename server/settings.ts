@@ -1,9 +1,12 @@
+import { CODE_LIFETIME_MS } from './data/verification';
+
 export interface ServerSettings {
   port: number;
   /** Absent: both loopback addresses, so that ws://localhost answers over IPv4 and IPv6. */
   host?: string;
   testMode: boolean;
   extraPorts: number[];
+  codeLifetimeMs: number;
 }
 
 function toPort(text: string, name: string): number {
@@ -12,6 +15,12 @@ function toPort(text: string, name: string): number {
     throw new Error(`${name}: "${text}" is not a port number`);
   }
   return port;
+}
+
+function toMillis(text: string, name: string): number {
+  const ms = Number(text.trim());
+  if (!Number.isInteger(ms) || ms <= 0) throw new Error(`${name}: "${text}" is not a number of ms`);
+  return ms;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
@@ -24,5 +33,8 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
       .split(',')
       .filter((part) => part.trim() !== '')
       .map((part) => toPort(part, 'VELMO_SERVER_EXTRA_PORTS')),
+    codeLifetimeMs: env.VELMO_SERVER_CODE_LIFETIME_MS
+      ? toMillis(env.VELMO_SERVER_CODE_LIFETIME_MS, 'VELMO_SERVER_CODE_LIFETIME_MS')
+      : CODE_LIFETIME_MS,
   };
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Controls } from './controls';
+import { contactKey } from './data/contact';
 import { DEFAULT_VERSION, type Store } from './data/store';
 
 export const TEST_PREFIX = '/__test/';
@@ -15,7 +16,7 @@ export interface TestRouteDeps {
 }
 
 type Body = Record<string, unknown>;
-type Route = (body: Body, deps: TestRouteDeps) => unknown;
+type Route = (body: Body, deps: TestRouteDeps, query: URLSearchParams) => unknown;
 
 class BadRequest extends Error {}
 
@@ -75,7 +76,18 @@ const routes: Record<string, Route> = {
     if (!store.accounts.has(username)) throw new BadRequest(`no account "${username}"`);
     return store.issueTokens(username);
   },
-  'GET last-code': (_body, { store }) => ({ code: store.lastCode }),
+  'GET last-code': (_body, { store }, query) => {
+    const address = query.get('address');
+    // An unencoded "+" of a mobile number reaches the query as a blank.
+    return store.codes.lastSent(
+      address === null ? undefined : contactKey(address.replace(/^ /, '+')),
+    );
+  },
+  'POST expire-code': (body, { store }) => {
+    const address = text(body, 'address');
+    if (!store.codes.expire(contactKey(address))) throw new BadRequest(`no code for "${address}"`);
+    return OK;
+  },
 };
 
 function readBody(req: IncomingMessage): Promise<Body> {
@@ -107,14 +119,14 @@ function send(res: ServerResponse, status: number, value: unknown): void {
 export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
-  path: string,
+  url: URL,
   deps: TestRouteDeps,
 ): Promise<void> {
   if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { error: 'loopback only' });
-  const route = routes[`${req.method} ${path.slice(TEST_PREFIX.length)}`];
+  const route = routes[`${req.method} ${url.pathname.slice(TEST_PREFIX.length)}`];
   if (!route) return send(res, 404, { error: 'no such control' });
   try {
-    send(res, 200, route(await readBody(req), deps));
+    send(res, 200, route(await readBody(req), deps, url.searchParams));
   } catch (error) {
     if (error instanceof BadRequest) send(res, 400, { error: error.message });
     else send(res, 500, { error: String(error) });

@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { TAG_ERROR_CODES } from '../../src/router/replyHandler';
 import { ERRORS_TO_CATCH, ERRORS_TO_SHOW } from '../../src/store/constants';
 import { Store } from '../data/store';
 import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
 import { fail, type HandlerContext, type HandlerMap, type Session } from '../handler';
+import { INVALID_FARM } from '../handlers/farms';
 
 jest.mock('../../src/platform/deviceInfo', () => ({ APP_VERSION_TEXT: '' }));
 
@@ -27,7 +29,7 @@ const handlers: HandlerMap = {
 
 function setup(user: Session['user'] = null) {
   const log = { info: jest.fn(), warn: jest.fn() };
-  const ctx: HandlerContext = { store: new Store(), session: { id: 7, lang: 'fa', user } };
+  const ctx: HandlerContext = { store: new Store(), session: { id: 7, lang: 'fa', user }, log };
   const options: DispatchOptions = { handlers, log };
   return { log, run: (frame: unknown) => dispatch(frame, ctx, options), options, ctx };
 }
@@ -68,7 +70,7 @@ describe('dispatch', () => {
     expect(parseFrame('nope')).toBe(NOT_JSON);
   });
 
-  it.each(['get_farms', 'toString', '__proto__'])(
+  it.each(['get_weather', 'toString', '__proto__'])(
     'answers the unknown type %s with UNKNOWN_REQUEST_TYPE and warns',
     (type) => {
       const { run, log } = setup();
@@ -123,11 +125,11 @@ describe('dispatch', () => {
   it('puts an injected failure before every other answer, even for an unknown type', () => {
     const { ctx, options } = setup(null);
     const takeFailure = (type: string) =>
-      type === 'get_farms' || type === 'set_lang'
+      type === 'get_weather' || type === 'set_lang'
         ? { error: 'INVALID_PAIR', detail: 2 }
         : undefined;
     const run = (frame: object) => dispatch(frame, ctx, { ...options, takeFailure });
-    expect(run({ request_type: 'get_farms', uuid: 9 })).toMatchObject({ error: 'INVALID_PAIR' });
+    expect(run({ request_type: 'get_weather', uuid: 9 })).toMatchObject({ error: 'INVALID_PAIR' });
     expect(run({ request_type: 'set_lang', uuid: 10 })).toMatchObject({
       uuid: 10,
       error: 'INVALID_PAIR',
@@ -137,9 +139,17 @@ describe('dispatch', () => {
 });
 
 describe('the codes the server makes up', () => {
-  it('are in neither of the app lists, so the app leaves such requests pending', () => {
-    for (const code of ['INVALID_MESSAGE', 'UNKNOWN_REQUEST_TYPE', 'INVALID_LANGUAGE']) {
-      expect([...ERRORS_TO_CATCH, ...ERRORS_TO_SHOW]).not.toContain(code);
-    }
+  it.each([
+    'INVALID_MESSAGE',
+    'UNKNOWN_REQUEST_TYPE',
+    'INVALID_LANGUAGE',
+    'INVALID_VERIFICATION_TYPE',
+    'INVALID_NUMBER',
+    INVALID_FARM,
+    'INVALID_CITY',
+    'INVALID_ADDRESS',
+    'INVALID_CAPACITY',
+  ])('%s raises no toast or tag popup and fails only a caller with rejectOnError', (code) => {
+    expect([...ERRORS_TO_CATCH, ...ERRORS_TO_SHOW, ...TAG_ERROR_CODES]).not.toContain(code);
   });
 });

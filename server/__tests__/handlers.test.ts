@@ -11,7 +11,11 @@ function setup() {
   let uuid = 0;
   const session = (id: number, lang = 'fa'): Session => ({ id, lang, user: null });
   const send = (on: Session, request_type: string, fields: object = {}) =>
-    dispatch({ request_type, uuid: ++uuid, ...fields }, { store, session: on }, { handlers, log });
+    dispatch(
+      { request_type, uuid: ++uuid, ...fields },
+      { store, session: on, log },
+      { handlers, log },
+    );
   return { store, session, send };
 }
 

@@ -68,7 +68,7 @@ describe('the envelope', () => {
       error: 'INVALID_MESSAGE',
       error_detail: 'not a JSON object',
     });
-    expect(await client.request('get_farms')).toMatchObject({ error: 'UNKNOWN_REQUEST_TYPE' });
+    expect(await client.request('get_weather')).toMatchObject({ error: 'UNKNOWN_REQUEST_TYPE' });
     expect(await client.request('set_lang', { lang: null })).toMatchObject({
       error: 'REQUIRED_PARAMS',
       error_detail: ['lang'],

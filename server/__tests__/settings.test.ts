@@ -3,7 +3,8 @@ import { readSettings } from '../settings';
 
 describe('readSettings', () => {
   it.each([
-    [{}, { port: 8000, host: undefined, testMode: false, extraPorts: [] }],
+    [{}, { port: 8000, host: undefined, testMode: false, extraPorts: [], codeLifetimeMs: 120_000 }],
+    [{ VELMO_SERVER_CODE_LIFETIME_MS: '5000' }, { codeLifetimeMs: 5000 }],
     [
       {
         VELMO_SERVER_PORT: '9000',
@@ -19,10 +20,12 @@ describe('readSettings', () => {
     expect(readSettings(env)).toMatchObject(expected);
   });
 
-  it.each([{ VELMO_SERVER_PORT: 'eighty' }, { VELMO_SERVER_EXTRA_PORTS: '8001,70000' }])(
-    'refuses %j',
-    (env) => {
-      expect(() => readSettings(env)).toThrow('is not a port number');
-    },
-  );
+  it.each([
+    [{ VELMO_SERVER_PORT: 'eighty' }, 'is not a port number'],
+    [{ VELMO_SERVER_EXTRA_PORTS: '8001,70000' }, 'is not a port number'],
+    [{ VELMO_SERVER_CODE_LIFETIME_MS: '0' }, 'is not a number of ms'],
+    [{ VELMO_SERVER_CODE_LIFETIME_MS: '2m' }, 'is not a number of ms'],
+  ])('refuses %j', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
 });

@@ -128,7 +128,10 @@ describe('with test mode', () => {
   });
 
   it('last-code has no code before any was sent', async () => {
-    expect(await control('last-code')).toEqual({ status: 200, body: { code: null } });
+    expect(await control('last-code')).toEqual({
+      status: 200,
+      body: { code: null, address: null },
+    });
   });
 
   it('reset re-seeds, revokes the tokens and clears controls and log', async () => {
@@ -154,6 +157,8 @@ describe('with test mode', () => {
     ['delay', { type: 'set_lang', ms: -1 }],
     ['refuse', { ms: '100' }],
     ['version', { version: '2.0.0', force: 'yes' }],
+    ['expire-code', {}],
+    ['expire-code', { address: 'demo@velmo.app' }],
   ])('%s %j is a bad request', async (path, body) => {
     expect((await control(path, body)).status).toBe(400);
   });

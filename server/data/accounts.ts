@@ -1,4 +1,5 @@
-import type { UserInfo } from '../../src/connection/protocol';
+import type { UserInfo, VerificationType } from '../../src/connection/protocol';
+import { normaliseContact } from './contact';
 
 /** An account as the server keeps it; the tokens live in the store's token table. */
 export interface Account extends Omit<UserInfo, 'access_token' | 'refresh_token'> {
@@ -45,4 +46,47 @@ export function seedAccounts(): Map<string, Account> {
 export function toUserInfo(account: Account): UserInfo {
   const { lang: _lang, ...user } = account;
   return user;
+}
+
+/** The account whose e-mail or mobile is the normalised address. */
+export function findByContact(
+  accounts: Map<string, Account>,
+  type: VerificationType,
+  address: string,
+): Account | undefined {
+  for (const account of accounts.values()) {
+    const own = type === 'email' ? account.email : account.mobile;
+    if (own && normaliseContact(type, own) === address) return account;
+  }
+  return undefined;
+}
+
+function freeUsername(accounts: Map<string, Account>, base: string): string {
+  let name = base;
+  for (let n = 2; accounts.has(name); n += 1) name = `${base}${n}`;
+  return name;
+}
+
+/** A new account whose address the code has just proved. */
+export function addAccount(
+  accounts: Map<string, Account>,
+  type: VerificationType,
+  address: string,
+): Account {
+  const base =
+    type === 'email'
+      ? address.split('@')[0].replace(/[^a-z0-9_.]/g, '') || 'user'
+      : `user${address.replace(/\D/g, '')}`;
+  const account: Account = {
+    username: freeUsername(accounts, base),
+    display_name: '',
+    email: type === 'email' ? address : '',
+    verified_email: type === 'email',
+    mobile: type === 'mobile' ? address : '',
+    verified_mobile: type === 'mobile',
+    is_active: true,
+    is_superuser: false,
+  };
+  accounts.set(account.username, account);
+  return account;
 }

@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { VersionInfo } from '../../src/connection/protocol';
 import { seedAccounts, type Account } from './accounts';
+import { seedAddresses, seedFarms } from './farms';
+import { seedLivestock } from './livestock';
+import { seedPlaces } from './lookups';
+import { VerificationCodes, type CodeOptions } from './verification';
 
 export interface TokenPair {
   access_token: string;
@@ -24,20 +28,30 @@ function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
+export interface StoreOptions {
+  codes?: CodeOptions;
+}
+
 /**
- * Everything the server knows, in memory and seeded afresh at each start. Farms, sections,
- * animals and records join as fields here (with their seed beside `seedAccounts`), so that
- * `reset` re-seeds them too.
+ * Everything the server knows, in memory and seeded afresh at each start. Each feature keeps
+ * its records in a field here, seeded by its own data module, so that `reset` re-seeds it too.
  */
 export class Store {
   accounts: Map<string, Account> = seedAccounts();
   tokens = new Map<string, IssuedToken>();
   version: VersionInfo = { ...DEFAULT_VERSION };
-  /** The verification code sent last, for the end-to-end tests. */
-  lastCode: string | null = null;
+  codes: VerificationCodes;
+  places = seedPlaces();
+  addresses = seedAddresses();
+  farms = seedFarms();
+  livestock = seedLivestock();
+
+  constructor(private readonly options: StoreOptions = {}) {
+    this.codes = new VerificationCodes(options.codes);
+  }
 
   reset(): void {
-    Object.assign(this, new Store());
+    Object.assign(this, new Store(this.options));
   }
 
   issueTokens(username: string): TokenPair {

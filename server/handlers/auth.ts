@@ -1,5 +1,11 @@
-import { toUserInfo } from '../data/accounts';
-import { fail, type HandlerMap } from '../handler';
+import { toUserInfo, type Account } from '../data/accounts';
+import { fail, type HandlerMap, type Session } from '../handler';
+
+export function bindUser(session: Session, account: Account): void {
+  session.user = account;
+  // The account's own choice outlives the language the connection was opened with.
+  if (account.lang) session.lang = account.lang;
+}
 
 export const authHandlers: HandlerMap = {
   token_validation: {
@@ -8,9 +14,7 @@ export const authHandlers: HandlerMap = {
     handle: ({ token }, { store, session }) => {
       const found = store.findAccess(token);
       if (!found) return fail('INVALID_USER_TOKEN');
-      session.user = found.account;
-      // The account's own choice outlives the language the connection was opened with.
-      if (found.account.lang) session.lang = found.account.lang;
+      bindUser(session, found.account);
       return { ...toUserInfo(found.account), ...found.pair };
     },
   },

@@ -1,10 +1,16 @@
 import type { HandlerMap } from '../handler';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
+import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
+import { lookupHandlers } from './lookups';
+import { signInHandlers } from './signIn';
 
 export const handlers: HandlerMap = {
   ...appHandlers,
   ...authHandlers,
+  ...signInHandlers,
   ...languageHandlers,
+  ...farmHandlers,
+  ...lookupHandlers,
 };

@@ -28,6 +28,63 @@ export interface LanguageOption {
   label: string;
 }
 
+/** An identifier as the server gives it; the app sends it back unchanged. */
+export type ServerId = number | string;
+
+/** Where a verification code goes: an e-mail address or a mobile number. */
+export type VerificationType = 'email' | 'mobile';
+
+/** A mobile travels as the calling code, "-" and the number without its 0: "+98-9121234567". */
+export type LoginFields =
+  { login_type: 'email'; email: string } | { login_type: 'mobile'; mobile: string };
+
+export type RegisterFields =
+  { register_type: 'email'; email: string } | { register_type: 'mobile'; mobile: string };
+
+/** `code`: the five characters as typed, a leading 0 kept; `login_type` also after registering. */
+export type CodeValidationFields = LoginFields & { code: string };
+
+/** A row of the account's farm list. */
+export interface FarmSummary {
+  id: ServerId;
+}
+
+export interface FarmDetail {
+  name: string;
+  /** The farm's animals: all of them, the rams and the ewes. */
+  total: number;
+  male: number;
+  female: number;
+}
+
+/** A catalogue row: countries, provinces, cities, livestock types, vaccines, medicines. */
+export interface LookupItem {
+  id: ServerId;
+  name: string;
+}
+
+export interface NewAddressFields {
+  address: string;
+  /** The farm's name. */
+  name: string;
+  /** As typed, not a number. */
+  capacity: string;
+  city: ServerId;
+}
+
+export interface NewFarmFields {
+  /** The id that `add_new_address` gave. */
+  address: ServerId;
+  name: string;
+  city: ServerId;
+  capacity: string;
+}
+
+/** The reply to a request that creates a record. */
+export interface CreatedRecord {
+  id: ServerId;
+}
+
 type NoFields = Record<never, never>;
 
 /** request_type → the request's own fields and the reply's `data`. */
@@ -37,6 +94,16 @@ export interface RequestMap {
   auth_logout: { fields: { access_token?: string; refresh_token?: string }; data: null };
   get_available_languages: { fields: NoFields; data: LanguageOption[] };
   set_lang: { fields: { lang: string }; data: { lang: string } };
+  auth_login: { fields: LoginFields; data: null };
+  auth_register: { fields: RegisterFields; data: null };
+  auth_code_validation: { fields: CodeValidationFields; data: UserInfo };
+  get_farms: { fields: NoFields; data: FarmSummary[] };
+  get_farm_detail: { fields: { farm: ServerId }; data: FarmDetail };
+  get_countries: { fields: NoFields; data: LookupItem[] };
+  get_provinces: { fields: { country: ServerId }; data: LookupItem[] };
+  get_cities: { fields: { province: ServerId }; data: LookupItem[] };
+  add_new_address: { fields: NewAddressFields; data: CreatedRecord };
+  add_new_farm: { fields: NewFarmFields; data: CreatedRecord };
 }
 
 export type RequestType = keyof RequestMap;

@@ -1,0 +1,46 @@
+import { createVelmoServer, type VelmoServer, type VelmoServerOptions } from '../createServer';
+import { connect, http, type ControlAnswer, type TestClient } from './client';
+
+export const quiet = { info: () => undefined, warn: () => undefined };
+
+export interface Harness {
+  server: VelmoServer;
+  open(query?: string): Promise<TestClient>;
+  /** GET without a body, POST with one. */
+  control(path: string, body?: object): Promise<ControlAnswer>;
+  /** A new connection on which the account has signed in with a token. */
+  signedIn(username: string): Promise<TestClient>;
+  close(): Promise<void>;
+}
+
+/** A server in test mode on a free port, and the connections opened to it. */
+export async function startServer(options: Partial<VelmoServerOptions> = {}): Promise<Harness> {
+  const server = await createVelmoServer({ port: 0, testMode: true, log: quiet, ...options });
+  const clients: TestClient[] = [];
+
+  const open = async (query = '?lang=en') => {
+    const client = await connect(`ws://localhost:${server.port}/ws${query}`);
+    clients.push(client);
+    return client;
+  };
+  const control = (path: string, body?: object) =>
+    http(`http://localhost:${server.port}/__test/${path}`, body ? 'POST' : 'GET', body);
+
+  return {
+    server,
+    open,
+    control,
+    async signedIn(username) {
+      const { body } = await control('sign-in', { username });
+      const client = await open();
+      const { access_token: token } = body as { access_token: string };
+      const reply = await client.request('token_validation', { token });
+      if (reply.error) throw new Error(`sign-in as ${username}: ${String(reply.error)}`);
+      return client;
+    },
+    async close() {
+      await Promise.all(clients.splice(0).map((client) => client.close()));
+      await server.close();
+    },
+  };
+}
