@@ -1,0 +1,1 @@
+export type IconDrawing = (color: string) => string;
