@@ -1,0 +1,23 @@
+export { generateText, translatorFor } from './textGenerator';
+export type { TextParams, TextSource, Translator } from './textGenerator';
+export { convertDate, isDateType, DATE_TYPES } from './dateConvertor';
+export type { DateType } from './dateConvertor';
+export { parseDate, validateISODateTime } from './dates';
+export {
+  JALALI_MONTHS,
+  PERSIAN_WEEKDAYS,
+  isJalaliLeapYear,
+  isValidJalaliDay,
+  jalaliMonthLength,
+  jalaliToGregorian,
+  toJalaliDay,
+} from './jalali';
+export type { CalendarDay } from './jalali';
+export { versionConvertor } from './versionConvertor';
+export { inputValidator } from './inputValidator';
+export type { Validators } from './inputValidator';
+export { isNullish } from './isNullish';
+export { persianToEnglishNumber } from './numbers';
+export { setBoxShadow } from './setBoxShadow';
+export { debounce } from './debounce';
+export type { Debounced } from './debounce';

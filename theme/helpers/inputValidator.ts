@@ -1,0 +1,39 @@
+import type { DictionaryKey } from '../../src/localisation';
+import { persianToEnglishNumber } from './numbers';
+
+/** The rules a form field names, each given as true. */
+export interface Validators {
+  required?: boolean;
+  email?: boolean;
+  phone?: boolean;
+  number?: boolean;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// The number is typed without the country code; for Iran, whose code is the one offered, a mobile
+// number is 9 and nine more digits, a leading 0 allowed while it is being removed.
+const PHONE = /^0?9\d{9}$/;
+const NUMBER = /^-?(\d+([.٫]\d+)?|[.٫]\d+)$/;
+
+function requiredKey(validators: Validators): DictionaryKey {
+  if (validators.email) return 'EMAIL_REQUIRED';
+  if (validators.phone) return 'MOBILE_NUMBER_REQUIRED';
+  return 'EMPTY';
+}
+
+/** The error keys of a text under the given rules; an empty list means valid. */
+export function inputValidator(
+  value: string | number | null | undefined,
+  validators: Validators = {},
+): DictionaryKey[] {
+  const text = persianToEnglishNumber(value ?? '').trim();
+  if (text === '') {
+    if (validators.required) return [requiredKey(validators)];
+    return validators.phone ? ['MOBILE_NUMBER_REQUIRED'] : [];
+  }
+  const errors: DictionaryKey[] = [];
+  if (validators.email && !EMAIL.test(text)) errors.push('INVALID_EMAIL');
+  if (validators.phone && !PHONE.test(text)) errors.push('INVALID_NUMBER');
+  if (validators.number && !NUMBER.test(text)) errors.push('INVALID_NUMBER');
+  return [...new Set(errors)];
+}

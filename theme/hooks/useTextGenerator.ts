@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { i18n, isLanguageCode } from '../../src/localisation';
+import { generateText, translatorFor, type TextSource } from '../helpers/textGenerator';
+import { useTheme } from './useTheme';
+
+/**
+ * `textGenerator` turns a key (or a value to show) into the text, in the theme's language. A
+ * language without a dictionary keeps the texts of the one shown before.
+ */
+export function useTextGenerator() {
+  const { lang } = useTheme();
+  const dictionary = isLanguageCode(lang) ? lang : i18n.language;
+  const textGenerator = useCallback(
+    (source: TextSource) => generateText(source, translatorFor(dictionary)),
+    [dictionary],
+  );
+  return { textGenerator };
+}

@@ -1,0 +1,6 @@
+import { useContext } from 'react';
+import { ThemeContext, type ThemeValue } from '../context/ThemeContext';
+
+export function useTheme(): ThemeValue {
+  return useContext(ThemeContext);
+}

@@ -1,0 +1,9 @@
+// The stack navigator, behind one module of ours.
+export {
+  NavigationContainer,
+  useFocusEffect,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
+export { createNativeStackNavigator } from '@react-navigation/native-stack';
