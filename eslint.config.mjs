@@ -26,7 +26,6 @@ export default tseslint.config(
   {
     // Screens are built from the kit: no raw text, inputs or layout boxes.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['src/pages/splash/Splash.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,1 +1,1 @@
-export { ConnectionStatus as Router } from './ConnectionStatus';
+export { PageRouter as Router, PageRouter } from './PageRouter';

@@ -7,3 +7,5 @@ export {
   useRoute,
 } from '@react-navigation/native';
 export { createNativeStackNavigator } from '@react-navigation/native-stack';
+export { DarkTheme, DefaultTheme } from '@react-navigation/native';
+export type { Theme as NavigationTheme } from '@react-navigation/native';

@@ -1,20 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BaseGrid } from '../../../theme/BaseComponent/BaseGrid/BaseGrid';
+import { useTheme } from '../../../theme/hooks/useTheme';
+import { Brand } from './Brand';
 
-/** Shown while the app gets ready. */
+/**
+ * The brand over the whole window, shown while the app gets ready. It also stands outside the
+ * router's theme provider, where the theme's default value applies.
+ */
 export function Splash() {
+  const { colors } = useTheme();
   return (
-    <View testID="splash" style={styles.container}>
-      <ActivityIndicator size="large" color="#1B5E20" />
-    </View>
+    <BaseGrid flex={1} justifyContent="center" backgroundColor={colors.brand} testID="splash">
+      <Brand />
+    </BaseGrid>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});

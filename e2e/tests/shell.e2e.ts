@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { openApp, server, waitFor, type Session } from '../support/harness';
+
+const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8100);
+const TEST_ENDPOINT = `ws://localhost:${Number(process.env.E2E_TEST_ENDPOINT_PORT ?? 8101)}/ws`;
+
+let session: Session | undefined;
+
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function storeSettings(page: Session['page'], settings: Record<string, unknown>) {
+  await page.evaluate((values) => {
+    const record = Object.fromEntries(
+      Object.entries({ ...values, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
+    );
+    localStorage.setItem('persist:persist', JSON.stringify(record));
+  }, settings);
+}
+
+test('without a server the banner shows over the splash; once it answers, the public stack', async () => {
+  await server.refuse(4000);
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('banner.notConnected').waitFor();
+  assert.ok(await page.getByTestId('splash').isVisible(), 'the splash stands under the banner');
+  await page.getByTestId('router.public').waitFor({ timeout: 15_000 });
+  await page.getByTestId('banner').waitFor({ state: 'detached' });
+});
+
+test('a forced update stays whatever the user does; an ordinary one closes', async () => {
+  await server.call('version', {
+    version: '9.0.0',
+    url: 'https://example.invalid/app',
+    force: true,
+  });
+  session = await openApp();
+  const { page } = session;
+  const dialog = page.getByTestId('updateDialog');
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.getByTestId('updateDialog.header').click();
+  await page.getByTestId('updateDialog.close').click();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.ok(await dialog.isVisible(), 'the forced dialog stays');
+  assert.ok(await page.getByTestId('updateDialog.download').isVisible());
+
+  await session.close();
+  await server.call('version', { version: '9.0.0', force: false });
+  session = await openApp();
+  await session.page.getByTestId('updateDialog').waitFor();
+  await session.page.keyboard.press('Escape');
+  await session.page.getByTestId('updateDialog').waitFor({ state: 'detached' });
+});
+
+test('with the test endpoint in use the banner offers RESET, which signs out and goes back', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
+  await page.reload();
+  const endpointHalf = page.getByTestId('banner.endpoint');
+  await endpointHalf.waitFor();
+  assert.match(await endpointHalf.innerText(), new RegExp(TEST_ENDPOINT.replace(/[/.]/g, '\\$&')));
+  const opened = await server.opened();
+  assert.ok(opened.some((entry) => (entry as { port?: number }).port === SERVER_PORT + 1));
+
+  await page.getByTestId('banner.reset').click();
+  await endpointHalf.waitFor({ state: 'detached' });
+  await page.getByTestId('router.public').waitFor();
+});
+
+test('after the server drops a signed-in connection, the sign-in check is the first request again', async () => {
+  const tokens = await server.signIn('demo');
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await page.evaluate(
+    (t) =>
+      (
+        globalThis as unknown as {
+          __velmoTokens: { save: (x: object) => Promise<void> };
+        }
+      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token }),
+    tokens,
+  );
+  await page.reload();
+  await page.getByTestId('router.signedIn').waitFor();
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  assert.ok(!stored.includes(tokens.access_token), 'no token in localStorage');
+
+  await server.closeAll();
+  const connections = await waitFor(
+    async () => {
+      const opened = await server.opened();
+      return opened.length >= 3 ? opened : undefined;
+    },
+    { timeout: 9000, what: 'the reconnection' },
+  );
+  const latest = connections[connections.length - 1].connection;
+  const frames = (await server.log()).filter((e) => e.connection === latest && e.frame);
+  const types = frames.map((e) => (e.frame as { request_type?: string }).request_type);
+  assert.equal(types[0], 'token_validation');
+  await page.getByTestId('router.signedIn').waitFor();
+});

@@ -1,0 +1,3 @@
+export { Logo } from './Logo';
+export { Brand } from './Brand';
+export { Splash } from './Splash';

@@ -1,0 +1,44 @@
+import React, { useEffect, useMemo } from 'react';
+import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
+import { ThemeProvider } from '../../theme/context/ThemeProvider';
+import { createThemeValue } from '../../theme/context/ThemeContext';
+import { i18n, isLanguageCode } from '../localisation';
+import { Splash } from '../pages/splash/Splash';
+import { useAppSelector } from '../store';
+import { ConnectionBanner } from './ConnectionBanner';
+import { PublicStack, SignedInStack } from './Stacks';
+import { UpdateDialog } from './UpdateDialog';
+import { useConnectionChecks } from './useConnectionChecks';
+
+/** Everything the user sees under the connection: banner, splash or one of the two stacks. */
+export function PageRouter() {
+  const lang = useAppSelector((state) => state.persist.lang);
+  const theme = useAppSelector((state) => state.persist.theme);
+  const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
+  const { notConnected, tagError, clearTagError, latestVersion, dismissVersion } =
+    useConnectionChecks();
+  const themeValue = useMemo(() => createThemeValue(theme, lang), [theme, lang]);
+
+  useEffect(() => {
+    // Only the two languages with dictionaries switch the texts; any other code keeps them.
+    if (isLanguageCode(lang)) i18n.changeLanguage(lang);
+  }, [lang]);
+
+  return (
+    <ThemeProvider value={themeValue}>
+      <BaseGrid column flex={1} alignItems="stretch" testID="router">
+        <ConnectionBanner notConnected={notConnected} />
+        <BaseGrid column flex={1} alignItems="stretch">
+          {isAuthorized === undefined ? (
+            <Splash />
+          ) : isAuthorized ? (
+            <SignedInStack tagError={tagError} onCloseTagError={clearTagError} />
+          ) : (
+            <PublicStack />
+          )}
+        </BaseGrid>
+      </BaseGrid>
+      {latestVersion && <UpdateDialog version={latestVersion} onClose={dismissVersion} />}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,83 @@
+import React, { useMemo } from 'react';
+import {
+  createNativeStackNavigator,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationTheme,
+} from '../../theme/platform/navigation';
+import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
+import { useTheme } from '../../theme/hooks/useTheme';
+import { AuthRoutes, PublicRoutes } from '../routes';
+import type { AuthStackParamList, PublicStackParamList, RouteEntry } from '../routes';
+import { SignedInPage } from './SignedInPage';
+import type { TagError } from './replyHandler';
+
+const AuthNavigator = createNativeStackNavigator<AuthStackParamList>();
+const PublicNavigator = createNativeStackNavigator<PublicStackParamList>();
+const NO_HEADER = { headerShown: false } as const;
+
+function useNavigationTheme(): NavigationTheme {
+  const { theme, colors } = useTheme();
+  return useMemo(() => {
+    const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.bgPageContainer, card: colors.bgPageContainer },
+    };
+  }, [colors.bgPageContainer, theme]);
+}
+
+interface SignedInStackProps {
+  tagError?: TagError;
+  onCloseTagError: () => void;
+}
+
+/** The signed-in screens, each inside the page frame. */
+export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps) {
+  const navigationTheme = useNavigationTheme();
+  const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
+  return (
+    <BaseGrid flex={1} testID="router.signedIn">
+      {entries.length > 0 && (
+        <NavigationContainer theme={navigationTheme}>
+          <AuthNavigator.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
+            {entries.map(([name, entry]) => (
+              <AuthNavigator.Screen key={name} name={name}>
+                {() => (
+                  <SignedInPage
+                    pageDetail={entry}
+                    tagError={tagError}
+                    onCloseTagError={onCloseTagError}
+                  />
+                )}
+              </AuthNavigator.Screen>
+            ))}
+          </AuthNavigator.Navigator>
+        </NavigationContainer>
+      )}
+    </BaseGrid>
+  );
+}
+
+/** The screens before sign-in, without the page frame. */
+export function PublicStack() {
+  const navigationTheme = useNavigationTheme();
+  const entries = Object.entries(PublicRoutes) as [
+    keyof PublicStackParamList,
+    Pick<RouteEntry, 'component'>,
+  ][];
+  return (
+    <BaseGrid flex={1} testID="router.public">
+      {entries.length > 0 && (
+        <NavigationContainer theme={navigationTheme}>
+          <PublicNavigator.Navigator initialRouteName="Auth" screenOptions={NO_HEADER}>
+            {entries.map(([name, entry]) => (
+              <PublicNavigator.Screen key={name} name={name} component={entry.component} />
+            ))}
+          </PublicNavigator.Navigator>
+        </NavigationContainer>
+      )}
+    </BaseGrid>
+  );
+}

@@ -1,0 +1,4 @@
+import type { PublicRouteName, RouteEntry } from './types';
+
+/** The public stack, in order; its entries need no title and no flags. */
+export const PublicRoutes: Partial<Record<PublicRouteName, Pick<RouteEntry, 'component'>>> = {};

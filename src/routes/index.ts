@@ -1,0 +1,3 @@
+export { AuthRoutes } from './AuthRoutes';
+export { PublicRoutes } from './PublicRoutes';
+export * from './types';

@@ -1,0 +1,112 @@
+import type { ComponentType } from 'react';
+import type { DictionaryKey } from '../localisation';
+
+/** A route table's value; the page frame receives it as `pageDetail`. */
+export interface RouteEntry {
+  component: ComponentType;
+  /** The dictionary key of the page title. */
+  name: DictionaryKey | '';
+  ignoreTitleBar?: boolean;
+  ignoreScroll?: boolean;
+  hasEndProcess?: boolean;
+}
+
+export interface LivestockSummary {
+  id: number;
+  gender: 'm' | 'f';
+  prefix_label?: string;
+  tag: { prefix: string; label: string; code?: string };
+}
+
+export interface WeightDiff {
+  weight_per_day: number;
+  days: number;
+  diff_weight: number;
+}
+
+/** Text properties merged into the page title (in practice a `postfix`). */
+export interface TitleParams {
+  postfix?: string;
+}
+
+/** Parameters every signed-in route may carry for its title bar. */
+export interface TitleBarParams {
+  name?: DictionaryKey;
+  titleParams?: TitleParams;
+}
+
+export interface LivestockParams {
+  id: number;
+}
+
+export interface VerificationCodeParams {
+  verification_type: 'email' | 'mobile';
+  email?: string;
+  mobile?: string;
+}
+
+export interface TotalLivestockParams extends TitleBarParams {
+  filters?: { gender: 'm' | 'f' };
+  name?: 'MALE' | 'FEMALE';
+}
+
+export interface EditFarmSectionParams {
+  section_id: number;
+}
+
+export interface WeightScannerParams {
+  recordDate?: string;
+}
+
+export interface WeightRecordParams extends TitleBarParams {
+  livestock: LivestockSummary;
+  date?: string;
+}
+
+export interface WeightRecordResultParams extends TitleBarParams {
+  recordDate: string;
+  result: WeightDiff;
+}
+
+/** Every signed-in route with its parameters. */
+export type AuthStackParamList = {
+  Home: undefined;
+  Endpoint: undefined;
+  Report: undefined;
+  WeightReport: undefined;
+  VaccineReport: undefined;
+  ParasiteTheraphyReport: undefined;
+  PregnantReport: undefined;
+  TreatmentReport: undefined;
+  TotalLivestock: TotalLivestockParams | undefined;
+  FarmLivestock: TotalLivestockParams | undefined;
+  FarmSections: undefined;
+  CreateFarmSection: undefined;
+  EditFarmSection: EditFarmSectionParams;
+  ScanLivestock: undefined;
+  RegisterLivestock: undefined;
+  Livestock: LivestockParams;
+  Cider: undefined;
+  WeightScanner: WeightScannerParams | undefined;
+  WeightRecord: WeightRecordParams;
+  LivestockWeightRecordResult: WeightRecordResultParams;
+  ParasiteTheraphyRecord: undefined;
+  VaccineRecord: undefined;
+  RemoveCiderRecord: undefined;
+  PairingRecord: undefined;
+  SonographyRecord: undefined;
+  ParturitionRecord: undefined;
+  AccountSetting: undefined;
+  AppSetting: undefined;
+  VerificationCode: VerificationCodeParams;
+};
+
+export type PublicStackParamList = {
+  Auth: undefined;
+  Login: undefined;
+  Register: undefined;
+  VerificationCode: VerificationCodeParams;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
+export type PublicRouteName = keyof PublicStackParamList;

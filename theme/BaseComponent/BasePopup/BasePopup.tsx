@@ -1,0 +1,80 @@
+import React from 'react';
+import { useTheme } from '../../hooks/useTheme';
+import { BaseButton } from '../BaseButton/BaseButton';
+import { BaseGrid } from '../BaseGrid/BaseGrid';
+import { BaseIcon } from '../BaseIcon/BaseIcon';
+import { BaseTypography } from '../BaseTypography/BaseTypography';
+import type { TextDescriptor } from '../BaseTypography/types';
+import { popupLook } from './popupLook';
+import type { PopupSpec } from './types';
+import { usePopupTimer } from './usePopupTimer';
+
+const DEFAULT_SECONDS = 2;
+
+function seconds(timeout: unknown): number {
+  return typeof timeout === 'number' && Number.isFinite(timeout) && timeout >= 0
+    ? timeout
+    : DEFAULT_SECONDS;
+}
+
+function descriptor(text: PopupSpec['text']): TextDescriptor {
+  return typeof text === 'object' && text !== null ? text : { text };
+}
+
+/** The inline notice of a request's outcome, in the screen's layout; it hides itself. */
+export function BasePopup({
+  show,
+  timeout,
+  text,
+  type,
+  callback,
+  icon,
+  children,
+  actionButton,
+  container,
+  testID = 'popup',
+}: PopupSpec) {
+  const { colors } = useTheme();
+  const message = descriptor(text);
+  // What tells one notice from another; the same notice set again does not start over.
+  const notice = JSON.stringify([message.text, message.params, message.postfix, type, icon]);
+  const visible = usePopupTimer(show === true, seconds(timeout), notice, callback);
+  if (!visible) return null;
+
+  const look = popupLook(type, colors);
+  const iconName = icon ?? look.icon;
+  return (
+    <BaseGrid
+      minHeight={50}
+      gap={8}
+      {...container}
+      testID={testID}
+      viewProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+    >
+      <BaseGrid
+        column
+        flex={1}
+        width="auto"
+        alignSelf="stretch"
+        justifyContent="center"
+        padding={10}
+        gap={6}
+        borderRadius={10}
+        backgroundColor={look.background}
+        testID={`${testID}.box`}
+      >
+        <BaseGrid gap={8}>
+          {iconName && <BaseIcon icon={iconName} size={18} color={look.color} />}
+          <BaseTypography
+            color={look.color}
+            testID={`${testID}.text`}
+            {...message}
+            container={{ flexShrink: 1, ...message.container }}
+          />
+        </BaseGrid>
+        {children}
+      </BaseGrid>
+      {actionButton && <BaseButton {...actionButton} />}
+    </BaseGrid>
+  );
+}
