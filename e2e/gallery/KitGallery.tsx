@@ -1,6 +1,9 @@
 import React from 'react';
 import { BaseGrid } from '../../theme';
+import { ButtonSamples } from './ButtonSamples';
+import { ContainerSamples } from './ContainerSamples';
 import { ColouredIcons, IconSheet } from './IconSheet';
+import { InputSamples } from './InputSamples';
 import { MirrorSample } from './MirrorSample';
 import { TypeSamples } from './TypeSamples';
 
@@ -14,6 +17,12 @@ export function KitGallery() {
       <TypeSamples lang="en" />
       <TypeSamples lang="fa" />
       <MirrorSample />
+      <InputSamples lang="en" />
+      <InputSamples lang="fa" />
+      <ContainerSamples lang="en" />
+      <ContainerSamples lang="fa" />
+      <ButtonSamples lang="en" />
+      <ButtonSamples lang="fa" />
     </BaseGrid>
   );
 }

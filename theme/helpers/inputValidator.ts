@@ -14,6 +14,8 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 // number is 9 and nine more digits, a leading 0 allowed while it is being removed.
 const PHONE = /^0?9\d{9}$/;
 const NUMBER = /^-?(\d+([.٫]\d+)?|[.٫]\d+)$/;
+const CODE_LENGTH = 5;
+const CODE = /^\d{5}$/;
 
 function requiredKey(validators: Validators): DictionaryKey {
   if (validators.email) return 'EMAIL_REQUIRED';
@@ -26,14 +28,26 @@ export function inputValidator(
   value: string | number | null | undefined,
   validators: Validators = {},
 ): DictionaryKey[] {
-  const text = persianToEnglishNumber(value ?? '').trim();
+  const untrimmed = persianToEnglishNumber(value ?? '');
+  const text = untrimmed.trim();
   if (text === '') {
     if (validators.required) return [requiredKey(validators)];
     return validators.phone ? ['MOBILE_NUMBER_REQUIRED'] : [];
   }
   const errors: DictionaryKey[] = [];
   if (validators.email && !EMAIL.test(text)) errors.push('INVALID_EMAIL');
-  if (validators.phone && !PHONE.test(text)) errors.push('INVALID_NUMBER');
+  // Untrimmed: the mobile input sends the number as it stands.
+  if (validators.phone && !PHONE.test(untrimmed)) errors.push('INVALID_NUMBER');
   if (validators.number && !NUMBER.test(text)) errors.push('INVALID_NUMBER');
   return [...new Set(errors)];
+}
+
+/**
+ * The error keys of a verification code: none while it is empty, then five characters, all digits
+ * (Persian and Arabic-Indic ones count as digits).
+ */
+export function codeErrors(code: string): DictionaryKey[] {
+  if (code === '') return [];
+  if (code.length !== CODE_LENGTH) return ['FIVE_CHARACTER_CODE'];
+  return CODE.test(persianToEnglishNumber(code)) ? [] : ['CODE_MOST_BE_NUMBER'];
 }

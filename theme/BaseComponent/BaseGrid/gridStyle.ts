@@ -37,7 +37,8 @@ export function gridStyle(layout: GridLayout, rtl: boolean, colors: Palette): Vi
     flexDirection: column ? 'column' : mirror ? 'row-reverse' : 'row',
     justifyContent,
     width: '100%',
-    alignItems: mirror && alignItems === 'flex-start' ? 'flex-end' : alignItems,
+    // Only a column's cross axis runs across the page; a row's runs top to bottom.
+    alignItems: mirror && column && alignItems === 'flex-start' ? 'flex-end' : alignItems,
   };
   const [start, end] = mirror ? [right, left] : [left, right];
   if (start !== undefined) base.left = start;

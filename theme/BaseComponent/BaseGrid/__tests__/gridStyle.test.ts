@@ -23,10 +23,11 @@ describe('gridStyle', () => {
       { ...COLUMN, alignItems: 'flex-end' },
     ],
     [
-      'a row aligned to the start, as the letter of the rule has it',
+      // A row's cross axis is vertical: mirroring must not drop top-aligned children to the bottom.
+      'a row aligned to the top stays at the top',
       { alignItems: 'flex-start' },
       { ...ROW, alignItems: 'flex-start' },
-      { ...MIRRORED, alignItems: 'flex-end' },
+      { ...MIRRORED, alignItems: 'flex-start' },
     ],
     [
       'the end and the centre stay',
