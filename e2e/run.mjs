@@ -12,7 +12,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const SERVER_PORT = Number(process.env.VELMO_E2E_SERVER_PORT ?? 8100);
 const TEST_ENDPOINT_PORT = SERVER_PORT + 1;
 const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
-const OUT_DIR = 'dist/e2e';
+const OUT_DIR = process.env.VELMO_E2E_OUT_DIR ?? 'dist/e2e';
 
 function startServer() {
   return new Promise((resolve, reject) => {
