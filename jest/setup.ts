@@ -26,3 +26,24 @@ jest.mock('react-native-keychain', () => {
     __entries: entries,
   };
 });
+
+// The NFC library as a phone without NFC; tests that read tags use the kit's reader double.
+jest.mock('react-native-nfc-manager', () => {
+  class NfcErrorBase extends Error {}
+  class UserCancel extends NfcErrorBase {}
+  return {
+    __esModule: true,
+    default: {
+      start: jest.fn(async () => undefined),
+      isSupported: jest.fn(async () => false),
+      isEnabled: jest.fn(async () => false),
+      requestTechnology: jest.fn(() => new Promise(() => undefined)),
+      getTag: jest.fn(async () => null),
+      cancelTechnologyRequest: jest.fn(async () => undefined),
+      setEventListener: jest.fn(),
+    },
+    NfcTech: { Ndef: 'Ndef' },
+    NfcEvents: { StateChanged: 'NfcManagerStateChanged' },
+    NfcError: { NfcErrorBase, UserCancel },
+  };
+});
