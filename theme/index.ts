@@ -48,3 +48,52 @@ export { BaseCollapse } from './BaseComponent/BaseCollapse/BaseCollapse';
 export { BaseSettingsRow } from './BaseComponent/BaseSettingsRow/BaseSettingsRow';
 export { BaseTagLabel } from './BaseComponent/BaseTagLabel/BaseTagLabel';
 export { BasePopover } from './BaseComponent/BasePopover/BasePopover';
+
+export { BaseSelect } from './BaseComponent/BaseSelect/BaseSelect';
+export type { BaseSelectProps } from './BaseComponent/BaseSelect/BaseSelect';
+export { BaseSelectOptions } from './BaseComponent/BaseSelect/BaseSelectOptions';
+export type {
+  OptionValue,
+  SelectChange,
+  SelectChangeHandler,
+  SelectOption,
+} from './BaseComponent/BaseSelect/types';
+
+export { ScanNFC } from './nfc/ScanNFC';
+export { NFCInput } from './nfc/NFCInput';
+export { NotSupported } from './nfc/NotSupported';
+export { EnableNFC } from './nfc/EnableNFC';
+export { ScannerContainer } from './nfc/ScannerContainer';
+export { nfcReader } from './nfc/nfcReader';
+export { openNfcSettings } from './nfc/openNfcSettings';
+export { useNfcScan } from './nfc/useNfcScan';
+export type { NfcScanState } from './nfc/nfcScanner';
+export type { NfcReader } from './nfc/types';
+
+
+export { BaseCheckBox } from './BaseComponent/BaseCheckBox/BaseCheckBox';
+export type { BaseCheckBoxProps } from './BaseComponent/BaseCheckBox/BaseCheckBox';
+export type { CheckBoxChange, CheckBoxChangeHandler } from './BaseComponent/BaseCheckBox/types';
+export { BaseRadioGroup } from './BaseComponent/BaseRadioGroup/BaseRadioGroup';
+export type { BaseRadioGroupProps } from './BaseComponent/BaseRadioGroup/BaseRadioGroup';
+export type { RadioChange, RadioChangeHandler } from './BaseComponent/BaseRadioGroup/types';
+export { BaseMultiSelect } from './BaseComponent/BaseMultiSelect/BaseMultiSelect';
+export type { BaseMultiSelectProps } from './BaseComponent/BaseMultiSelect/BaseMultiSelect';
+export type {
+  MultiSelectChange,
+  MultiSelectChangeHandler,
+} from './BaseComponent/BaseMultiSelect/types';
+export { BaseDateTimePicker } from './BaseComponent/BaseDateTimePicker/BaseDateTimePicker';
+export type { BaseDateTimePickerProps } from './BaseComponent/BaseDateTimePicker/BaseDateTimePicker';
+export type {
+  DateTimeChange,
+  DateTimeChangeHandler,
+  DateValue,
+} from './BaseComponent/BaseDateTimePicker/types';
+export { formatISODateTime, toLocalISODateTime } from './helpers/dates';
+export type { DateTimeFields } from './helpers/dates';
+export { BaseFilter } from './BaseComponent/BaseFilter/BaseFilter';
+export type { BaseFilterProps } from './BaseComponent/BaseFilter/BaseFilter';
+export { BaseFilterModal } from './BaseComponent/BaseFilter/BaseFilterModal';
+export { BaseFilterCard } from './BaseComponent/BaseFilter/BaseFilterCard';
+export { onClickItem } from './BaseComponent/BaseFilter/onClickItem';

@@ -5,6 +5,7 @@ import { ContainerSamples } from './ContainerSamples';
 import { ColouredIcons, IconSheet } from './IconSheet';
 import { InputSamples } from './InputSamples';
 import { MirrorSample } from './MirrorSample';
+import { PickerSamples } from './PickerSamples';
 import { TypeSamples } from './TypeSamples';
 
 /** The kit's pieces on one page, for the browser tests and for review by eye. */
@@ -19,6 +20,8 @@ export function KitGallery() {
       <MirrorSample />
       <InputSamples lang="en" />
       <InputSamples lang="fa" />
+      <PickerSamples lang="en" />
+      <PickerSamples lang="fa" />
       <ContainerSamples lang="en" />
       <ContainerSamples lang="fa" />
       <ButtonSamples lang="en" />

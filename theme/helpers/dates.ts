@@ -108,3 +108,42 @@ export function validateISODateTime(value: unknown): boolean {
   if (value instanceof Date) return !Number.isNaN(value.getTime());
   return typeof value === 'string' && parseIso(value.trim()) !== undefined;
 }
+
+/** The fields of a wall-clock date-time, month 1 to 12. */
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "YYYY-MM-DDTHH:mm:ss±HH:MM": the form in which dates travel, whatever calendar is shown.
+ * `offsetMinutes` is east of UTC, so Tehran's is 210.
+ */
+export function formatISODateTime(fields: DateTimeFields, offsetMinutes: number): string {
+  const { year, month, day, hour, minute, second } = fields;
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const size = Math.abs(offsetMinutes);
+  const zone = `${sign}${two(Math.floor(size / 60))}:${two(size % 60)}`;
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:${two(second)}${zone}`;
+}
+
+/** A moment as the device's local date-time with the device's offset at that moment. */
+export function toLocalISODateTime(date: Date): string {
+  return formatISODateTime(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    -date.getTimezoneOffset(),
+  );
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from '../../../hooks/useTheme';
+import { BaseGrid } from '../../BaseGrid/BaseGrid';
+import { BaseTouchOpacity } from '../../BaseTouchOpacity/BaseTouchOpacity';
+import { BaseTypography } from '../../BaseTypography/BaseTypography';
+
+// Not a palette role: the selected day's number is white on the primary colour in both themes.
+const SELECTED_DAY_TEXT = '#fff';
+
+interface CalendarDayCellProps {
+  /** Null for a cell of a neighbouring month, drawn empty. */
+  day: number | null;
+  selected: boolean;
+  today: boolean;
+  onPress: (day: number) => void;
+  testID: string;
+}
+
+export function CalendarDayCell({ day, selected, today, onPress, testID }: CalendarDayCellProps) {
+  const { colors } = useTheme();
+  if (day === null) return <BaseGrid flex={1} width="auto" height={40} />;
+  return (
+    <BaseTouchOpacity
+      onPress={() => onPress(day)}
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`${testID}.day.${day}`}
+    >
+      <BaseGrid
+        width={34}
+        height={34}
+        borderRadius={17}
+        justifyContent="center"
+        backgroundColor={selected ? colors.primary : undefined}
+        borderWidth={today && !selected ? 1 : 0}
+        borderColor={colors.primary}
+      >
+        <BaseTypography
+          text={day}
+          auto
+          fontSize="l"
+          color={selected ? SELECTED_DAY_TEXT : colors.textPrimary}
+        />
+      </BaseGrid>
+    </BaseTouchOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,108 @@
+import React, { useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
+import { BaseGrid } from '../BaseGrid/BaseGrid';
+import { useLatest } from '../BaseInput/useLatest';
+import type { InputContainerSpec, LayoutProps } from '../BaseInputContainer/types';
+import { BaseModal } from '../BaseModal/BaseModal';
+import { BaseSelectOptions } from './BaseSelectOptions';
+import { shownOption } from './selectOption';
+import type { OptionValue, SelectChangeHandler, SelectOption } from './types';
+
+export interface BaseSelectProps {
+  /** Copied into every report. */
+  id: string;
+  options?: readonly SelectOption[];
+  /** Called after each pick, the option already shown included; never when first drawn. */
+  onChange?: SelectChangeHandler;
+  /** Only `value` is read: the first option with exactly this value is shown, while it stays. */
+  inputProps?: { value?: OptionValue | null };
+  /** Its `icon` is "arrowDown" unless given. */
+  inputContainer?: InputContainerSpec;
+  /** Layout of the select's outer box. */
+  container?: LayoutProps;
+  /** Height of the sheet; 240 when absent or 0. */
+  optionsHeight?: number;
+  /** Drawn for each option of the sheet in place of the standard row. */
+  CustomOption?: ComponentType<SelectOption>;
+  /**
+   * Of the field; the shown text is ".value", the sheet ".sheet" (its backdrop ".sheet.backdrop")
+   * and its rows ".sheet.option.<index>". Defaults to `id`.
+   */
+  testID?: string;
+}
+
+/** One value, picked from a sheet that slides up from the foot of the screen. */
+export function BaseSelect({
+  id,
+  options = [],
+  onChange,
+  inputProps,
+  inputContainer,
+  container,
+  optionsHeight,
+  CustomOption,
+  testID = id,
+}: BaseSelectProps) {
+  const value = inputProps?.value;
+  const [shown, setShown] = useState(() => shownOption(options, value));
+  const [followed, setFollowed] = useState(value);
+  const [open, setOpen] = useState(false);
+  const latest = useLatest({ id, onChange });
+
+  // Only a change of the screen's value moves the shown option; new options alone do not.
+  if (!Object.is(followed, value)) {
+    setFollowed(value);
+    setShown(shownOption(options, value));
+  }
+
+  const pick = (option: SelectOption) => {
+    setShown(option);
+    setOpen(false);
+    const { id: selectId, onChange: report } = latest.current;
+    report?.({ id: selectId, value: option.value, label: option.label });
+  };
+
+  return (
+    <BaseGrid column {...container}>
+      <BaseButtonInput
+        testID={testID}
+        value={shown?.label ?? ''}
+        onPress={() => setOpen(true)}
+        wrapper={styles.field}
+        inputContainer={{ ...inputContainer, icon: inputContainer?.icon ?? { icon: 'arrowDown' } }}
+      />
+      {open ? (
+        <BaseModal
+          visible
+          animationType="slide"
+          removeCloseIcon
+          onRequestClose={() => setOpen(false)}
+          wrapper={[styles.sheet, { height: optionsHeight || 240 }]}
+          container={{ flexGrow: 1 }}
+          testID={`${testID}.sheet`}
+        >
+          <BaseSelectOptions
+            options={options}
+            CustomOption={CustomOption}
+            onChange={pick}
+            testID={`${testID}.sheet`}
+          />
+        </BaseModal>
+      ) : null}
+    </BaseGrid>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+});
