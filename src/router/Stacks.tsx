@@ -38,7 +38,7 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
   const navigationTheme = useNavigationTheme();
   const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
   return (
-    <BaseGrid flex={1} testID="router.signedIn">
+    <BaseGrid flex={1} column alignItems="stretch" testID="router.signedIn">
       {entries.length > 0 && (
         <NavigationContainer theme={navigationTheme}>
           <AuthNavigator.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
@@ -68,7 +68,7 @@ export function PublicStack() {
     Pick<RouteEntry, 'component'>,
   ][];
   return (
-    <BaseGrid flex={1} testID="router.public">
+    <BaseGrid flex={1} column alignItems="stretch" testID="router.public">
       {entries.length > 0 && (
         <NavigationContainer theme={navigationTheme}>
           <PublicNavigator.Navigator initialRouteName="Auth" screenOptions={NO_HEADER}>
