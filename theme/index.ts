@@ -70,6 +70,20 @@ export { useNfcScan } from './nfc/useNfcScan';
 export type { NfcScanState } from './nfc/nfcScanner';
 export type { NfcReader } from './nfc/types';
 
+export { NotFound } from './widgets/NotFound/NotFound';
+export type { NotFoundProps } from './widgets/NotFound/NotFound';
+export { TagLabelModal } from './widgets/TagLabelModal/TagLabelModal';
+export type { ModalTag, TagLabelModalProps } from './widgets/TagLabelModal/TagLabelModal';
+export { AutoCompleteInput } from './widgets/AutoCompleteInput/AutoCompleteInput';
+export type { AutoCompleteInputProps } from './widgets/AutoCompleteInput/AutoCompleteInput';
+export type {
+  AutoCompleteItem,
+  AutoCompleteReport,
+  OptionItem,
+  TypedItem,
+} from './widgets/AutoCompleteInput/autoComplete';
+export { ActionButton } from './widgets/ActionButton/ActionButton';
+export type { ActionButtonProps } from './widgets/ActionButton/ActionButton';
 
 export { BaseCheckBox } from './BaseComponent/BaseCheckBox/BaseCheckBox';
 export type { BaseCheckBoxProps } from './BaseComponent/BaseCheckBox/BaseCheckBox';

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, server, type Session } from '../support/harness';
+
+let session: Session | undefined;
+
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function signInAs(username: string): Promise<Page> {
+  const tokens = await server.signIn(username);
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await page.evaluate(
+    (t) =>
+      (
+        globalThis as unknown as {
+          __velmoTokens: { save: (x: object) => Promise<void> };
+        }
+      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token }),
+    tokens,
+  );
+  await page.reload();
+  return page;
+}
+
+async function pick(page: Page, id: string, name: string) {
+  await page.getByTestId(id).click();
+  const sheet = page.getByTestId(`${id}.sheet`);
+  await sheet.getByText(name, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function sentFrames(type: string) {
+  return (await server.log())
+    .map((entry) => entry.frame as Record<string, unknown> | undefined)
+    .filter((frame): frame is Record<string, unknown> => frame?.request_type === type);
+}
+
+test('a farmless account sees only the farm form; ADD makes the farm and opens Home', async () => {
+  const page = await signInAs('newcomer');
+  await page.getByTestId('addFarm').waitFor();
+  for (const part of ['pageHeader', 'pageFooter', 'pageTitleBar', 'home']) {
+    assert.equal(await page.getByTestId(part).count(), 0, `no ${part} beside the form`);
+  }
+  const add = page.getByTestId('addFarm.add');
+  assert.equal(await add.getAttribute('aria-disabled'), 'true');
+
+  await page.getByTestId('name').fill('North Farm');
+  await page.getByTestId('capacity').fill('0120');
+  await pick(page, 'country', 'Iran');
+  await pick(page, 'province', 'Golestan');
+  await pick(page, 'city', 'Gorgan');
+  await page.getByTestId('address').fill('Sheep road 7');
+  await add.click();
+
+  await page.getByTestId('home').waitFor();
+  assert.equal(await page.getByTestId('pageHeader.farmName').innerText(), 'North Farm');
+  for (const count of ['total', 'male', 'female']) {
+    assert.equal(await page.getByTestId(`farmStatus.${count}.count`).innerText(), '-');
+  }
+  assert.equal(await page.getByTestId('addFarm').count(), 0);
+
+  const addresses = await sentFrames('add_new_address');
+  assert.equal(addresses.length, 1);
+  const { uuid: _uuid, ...fields } = addresses[0];
+  assert.deepEqual(fields, {
+    request_type: 'add_new_address',
+    address: 'Sheep road 7',
+    name: 'North Farm',
+    capacity: '0120',
+    city: 121,
+  });
+  const farms = await sentFrames('add_new_farm');
+  assert.equal(farms.length, 1);
+  assert.equal(typeof farms[0].address, 'number');
+});

@@ -1,0 +1,1 @@
+export { AddFarm } from './AddFarm';
