@@ -39,6 +39,24 @@ export const server = {
   async opened(): Promise<LoggedEvent[]> {
     return (await server.log()).filter((entry) => entry.event === 'open');
   },
+  /** The code sent last to an e-mail address or a mobile ("+98-9121234567"), once it is sent. */
+  lastCode(address: string): Promise<string> {
+    return waitFor(
+      async () => {
+        const query = new URLSearchParams({ address });
+        const response = await fetch(`${CONTROL_URL}/last-code?${query}`);
+        if (!response.ok) throw new Error(`last-code: ${response.status} ${await response.text()}`);
+        return ((await response.json()) as { code: string | null }).code;
+      },
+      { timeout: 5000, what: `the code sent to ${address}` },
+    );
+  },
+  /** The frames of one request type that the app has sent, in order. */
+  async sent(type: string): Promise<Record<string, unknown>[]> {
+    return (await server.log())
+      .map((entry) => entry.frame as Record<string, unknown> | undefined)
+      .filter((frame): frame is Record<string, unknown> => frame?.request_type === type);
+  },
 };
 
 export interface Session {

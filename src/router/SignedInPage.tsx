@@ -1,9 +1,11 @@
 import React from 'react';
+import { PageContainer } from '../pages/frame';
 import type { RouteEntry } from '../routes';
 import type { TagError } from './replyHandler';
 
 interface SignedInPageProps {
   pageDetail: RouteEntry;
+  /** While set, the tag-error popup stands over the page. */
   tagError?: TagError;
   onCloseTagError: () => void;
 }
@@ -11,5 +13,9 @@ interface SignedInPageProps {
 /** One signed-in route: its screen, in the frame every signed-in page shares. */
 export function SignedInPage({ pageDetail }: SignedInPageProps) {
   const Screen = pageDetail.component;
-  return <Screen />;
+  return (
+    <PageContainer pageDetail={pageDetail}>
+      <Screen />
+    </PageContainer>
+  );
 }

@@ -1,7 +1,11 @@
+import { Home, VerificationCode } from '../pages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
  * The signed-in stack, in order; its first route is the stack's first screen. Routes join the
  * table as their screens are built.
  */
-export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {};
+export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
+  Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  VerificationCode: { component: VerificationCode, name: '' },
+};

@@ -1,0 +1,5 @@
+export { AuthPage } from './AuthPage';
+export { AuthContainer } from './AuthContainer';
+export { Login } from './Login';
+export { Register } from './Register';
+export { VerificationCode } from './VerificationCode';

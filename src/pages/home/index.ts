@@ -1,0 +1,1 @@
+export { Main as Home } from './Main';
