@@ -78,7 +78,7 @@ test('with the test endpoint in use the banner offers RESET, which signs out and
   await page.getByTestId('router.public').waitFor();
 });
 
-test('after the server drops a signed-in connection, the sign-in check is the first request again', async () => {
+test('after the server drops a signed-in connection, the sign-in goes first and Home loads again', async () => {
   const tokens = await server.signIn('demo');
   session = await openApp();
   const { page } = session;
@@ -106,8 +106,18 @@ test('after the server drops a signed-in connection, the sign-in check is the fi
     { timeout: 9000, what: 'the reconnection' },
   );
   const latest = connections[connections.length - 1].connection;
-  const frames = (await server.log()).filter((e) => e.connection === latest && e.frame);
-  const types = frames.map((e) => (e.frame as { request_type?: string }).request_type);
+  const typesOnLatest = async () =>
+    (await server.log())
+      .filter((e) => e.connection === latest && e.frame)
+      .map((e) => (e.frame as { request_type?: string }).request_type);
+  // Home asks for its farm again on the new connection, after the sign-in.
+  const types = await waitFor(
+    async () => {
+      const sent = await typesOnLatest();
+      return sent.includes('get_farm_detail') ? sent : undefined;
+    },
+    { what: 'the page to load again' },
+  );
   assert.equal(types[0], 'token_validation');
   await page.getByTestId('router.signedIn').waitFor();
 });
