@@ -103,3 +103,30 @@ export async function waitFor<T>(
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/** Puts stored settings in place the way the app keeps them (the "persist" record). */
+export async function storeSettings(page: Page, settings: Record<string, unknown>) {
+  await page.evaluate((values) => {
+    const record = Object.fromEntries(
+      Object.entries({ ...values, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
+    );
+    localStorage.setItem('persist:persist', JSON.stringify(record));
+  }, settings);
+}
+
+/** Puts a sign-in in place through the app's own token storage (e2e build only). */
+export async function storeTokens(
+  page: Page,
+  tokens: { access_token: string; refresh_token: string },
+) {
+  await page.evaluate(
+    (t) =>
+      (
+        globalThis as unknown as { __velmoTokens: { save: (x: object) => Promise<void> } }
+      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token }),
+    tokens,
+  );
+}

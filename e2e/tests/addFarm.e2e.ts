@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, server, type Session } from '../support/harness';
+import { openApp, server, storeTokens, type Session } from '../support/harness';
 
 let session: Session | undefined;
 
@@ -16,15 +16,7 @@ async function signInAs(username: string): Promise<Page> {
   session = await openApp();
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
-  await page.evaluate(
-    (t) =>
-      (
-        globalThis as unknown as {
-          __velmoTokens: { save: (x: object) => Promise<void> };
-        }
-      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token }),
-    tokens,
-  );
+  await storeTokens(page, tokens);
   await page.reload();
   return page;
 }

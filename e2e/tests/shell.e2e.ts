@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { openApp, server, waitFor, type Session } from '../support/harness';
+import {
+  openApp,
+  server,
+  storeSettings,
+  storeTokens,
+  waitFor,
+  type Session,
+} from '../support/harness';
 
 const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8100);
 const TEST_ENDPOINT = `ws://localhost:${Number(process.env.E2E_TEST_ENDPOINT_PORT ?? 8101)}/ws`;
@@ -12,18 +19,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function storeSettings(page: Session['page'], settings: Record<string, unknown>) {
-  await page.evaluate((values) => {
-    const record = Object.fromEntries(
-      Object.entries({ ...values, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    );
-    localStorage.setItem('persist:persist', JSON.stringify(record));
-  }, settings);
-}
 
 test('without a server the banner shows over the splash; once it answers, the public stack', async () => {
   await server.refuse(4000);
@@ -83,15 +78,7 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   session = await openApp();
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
-  await page.evaluate(
-    (t) =>
-      (
-        globalThis as unknown as {
-          __velmoTokens: { save: (x: object) => Promise<void> };
-        }
-      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token }),
-    tokens,
-  );
+  await storeTokens(page, tokens);
   await page.reload();
   await page.getByTestId('router.signedIn').waitFor();
   const stored = await page.evaluate(() => JSON.stringify(localStorage));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dark } from '../../theme/palette/dark';
 import { light } from '../../theme/palette/light';
-import { openApp, server, type Session } from '../support/harness';
+import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -22,21 +22,8 @@ async function signedIn(username: string, settings: Record<string, unknown> = {}
   session = await openApp();
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
-  await page.evaluate(
-    ({ t, values }) => {
-      const record = Object.fromEntries(
-        Object.entries({ ...values, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [
-          k,
-          JSON.stringify(v),
-        ]),
-      );
-      localStorage.setItem('persist:persist', JSON.stringify(record));
-      return (
-        globalThis as unknown as { __velmoTokens: { save: (x: object) => Promise<void> } }
-      ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token });
-    },
-    { t: tokens, values: { lang: 'en', ...settings } },
-  );
+  await storeSettings(page, { lang: 'en', ...settings });
+  await storeTokens(page, tokens);
   await page.reload();
   await page.getByTestId('home').waitFor();
   return { page, tokens };

@@ -8,7 +8,7 @@ export function isDateType(value: unknown): value is DateType {
   return typeof value === 'string' && (DATE_TYPES as readonly string[]).includes(value);
 }
 
-const MONTHS = [
+export const GREGORIAN_MONTHS = [
   'January',
   'February',
   'March',
@@ -32,7 +32,7 @@ function fullText(date: Date, day: CalendarDay, jalali: boolean): string {
   if (jalali) {
     return `${PERSIAN_WEEKDAYS[date.getDay()]} ${day.day} ${JALALI_MONTHS[day.month - 1]} ${day.year}`;
   }
-  return `${WEEKDAYS[date.getDay()]}, ${day.day} ${MONTHS[day.month - 1]} ${day.year}`;
+  return `${WEEKDAYS[date.getDay()]}, ${day.day} ${GREGORIAN_MONTHS[day.month - 1]} ${day.year}`;
 }
 
 function format(date: Date, type: string | undefined, lang: string): string {

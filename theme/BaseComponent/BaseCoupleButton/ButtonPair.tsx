@@ -2,7 +2,7 @@ import React from 'react';
 import { BaseButton } from '../BaseButton/BaseButton';
 import type { ButtonSpec } from '../BaseButton/types';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
-import { mergeSpec } from './mergeSpec';
+import { mergeButtonProps } from './mergeButtonProps';
 import type { CoupleButtonSpec } from './types';
 
 const PRIMARY: ButtonSpec = { buttonText: { text: 'SUBMIT' }, fullWidth: true };
@@ -29,8 +29,8 @@ export function ButtonPair({
   // Side by side each takes half of the row; the row mirrors, so the primary leads in both directions.
   const share = { width: column ? '100%' : 'auto', flex: column ? undefined : 1 } as const;
   const ids = (role: string) => (testID ? { testID: `${testID}.${role}` } : undefined);
-  const first = mergeSpec({ ...PRIMARY, ...ids('primary') }, primary);
-  const second = mergeSpec(
+  const first = mergeButtonProps({ ...PRIMARY, ...ids('primary') }, primary);
+  const second = mergeButtonProps(
     { ...SECONDARY, ...ids('secondary'), onPress: secondaryAction },
     secondary,
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseCoupleButton } from '../BaseCoupleButton/BaseCoupleButton';
-import { mergeSpec } from '../BaseCoupleButton/mergeSpec';
+import { mergeButtonProps } from '../BaseCoupleButton/mergeButtonProps';
 import type { CoupleButtonSpec } from '../BaseCoupleButton/types';
 
 interface ModalFooterProps {
@@ -17,7 +17,7 @@ export function ModalFooter({ footer, onRequestClose, testID }: ModalFooterProps
     <BaseCoupleButton
       testID={testID}
       {...footer}
-      secondary={mergeSpec(
+      secondary={mergeButtonProps(
         { buttonText: { text: 'CANCEL' }, onPress: onRequestClose },
         footer.secondary,
       )}

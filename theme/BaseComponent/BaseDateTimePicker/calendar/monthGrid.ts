@@ -1,3 +1,4 @@
+import { GREGORIAN_MONTHS } from '../../../helpers/dateConvertor';
 import {
   JALALI_MONTHS,
   jalaliMonthLength,
@@ -17,21 +18,6 @@ export interface CalendarMonth {
 
 /** A week of day numbers; the days of the neighbouring months are null. */
 export type CalendarWeek = (number | null)[];
-
-const GREGORIAN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 interface KindTexts {
   /** Day names in the grid's order. */

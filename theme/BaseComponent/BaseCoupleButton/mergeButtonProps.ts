@@ -1,5 +1,5 @@
 /** `defaults` with the caller's fields over them; a field the caller leaves undefined keeps its default. */
-export function mergeSpec<T extends object>(defaults: T, caller: T | undefined): T {
+export function mergeButtonProps<T extends object>(defaults: T, caller: T | undefined): T {
   const merged = { ...defaults };
   if (!caller) return merged;
   for (const key of Object.keys(caller) as (keyof T)[]) {
