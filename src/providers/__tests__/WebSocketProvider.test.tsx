@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { FakeSocket } from '../../../jest/fakeSocket';
+import { appWrapper } from '../../../jest/appHarness';
+import { setEndpoint, updateLanguage } from '../../store';
+import { WebSocketProvider } from '../WebSocketProvider';
+
+jest.mock('../../router', () => {
+  const { Text } = require('react-native');
+  return { Router: () => <Text testID="router">router</Text> };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeSocket.reset();
+  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderProvider() {
+  const app = appWrapper({});
+  await app.restored;
+  render(
+    <app.Wrapper>
+      <WebSocketProvider />
+    </app.Wrapper>,
+  );
+  return app.store;
+}
+
+describe('WebSocketProvider', () => {
+  it('shows the splash for 200 ms at start, then the router', async () => {
+    await renderProvider();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.queryByTestId('router')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(FakeSocket.instances.map((s) => s.url)).toEqual([expect.stringMatching(/\?lang=fa$/)]);
+  });
+
+  it('replaces the connection and shows the splash again when the endpoint changes', async () => {
+    const store = await renderProvider();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => {
+      store.dispatch(setEndpoint('ws://other.example/ws'));
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(FakeSocket.instances.map((s) => s.url)).toEqual([
+      expect.any(String),
+      'ws://other.example/ws?lang=fa',
+    ]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('router')).toBeTruthy();
+  });
+
+  it('keeps the connection and shows no splash when only the language changes', async () => {
+    const store = await renderProvider();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => {
+      store.dispatch(updateLanguage('en'));
+    });
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(FakeSocket.instances).toHaveLength(1);
+  });
+});
