@@ -65,6 +65,7 @@ async function main() {
   const testsDir = join(root, 'e2e', 'tests');
   const files = readdirSync(testsDir)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !process.env.VELMO_E2E_ONLY || name.includes(process.env.VELMO_E2E_ONLY))
     .sort()
     .map((name) => join(testsDir, name));
 
