@@ -6,6 +6,7 @@ import { ColouredIcons, IconSheet } from './IconSheet';
 import { InputSamples } from './InputSamples';
 import { MirrorSample } from './MirrorSample';
 import { PickerSamples } from './PickerSamples';
+import { TagTextSamples } from './TagTextSamples';
 import { TypeSamples } from './TypeSamples';
 
 /** The kit's pieces on one page, for the browser tests and for review by eye. */
@@ -26,6 +27,8 @@ export function KitGallery() {
       <ContainerSamples lang="fa" />
       <ButtonSamples lang="en" />
       <ButtonSamples lang="fa" />
+      <TagTextSamples lang="en" />
+      <TagTextSamples lang="fa" />
     </BaseGrid>
   );
 }
