@@ -759,3 +759,32 @@ describe('dictionaries', () => {
     expect(differing.sort()).toEqual([...DIFFERENT_PLACEHOLDERS].sort());
   });
 });
+
+// The fixed texts stay as they are quoted; the rest keep one word for one thing.
+describe('our own texts', () => {
+  const fixed = new Set(FIXED_TEXTS.map(([key]) => key));
+  const own = (dictionary: Dictionary) =>
+    Object.entries(dictionary).filter(([key]) => !fixed.has(key));
+
+  it.each<[string, string, Dictionary, RegExp]>([
+    ['Persian', 'lambing as زایمان, or a delivery as تحویل', persian, /زایمان|تحویل/],
+    ['Persian', 'a participle after a blank (ثبت شده)', persian, / شده/],
+    ['Persian', 'a plural ending after a blank', persian, /(^|\s)(ها|های)(\s|$)/],
+    ['Persian', 'قبلا, لطفا or بعدا without its tanwin', persian, /(قبلا|لطفا|بعدا)(?!\u064B)/],
+    ['Persian', 'an Arabic yeh or kaf', persian, /[\u064A\u0643]/],
+    [
+      'English',
+      'a livestock for one animal',
+      english,
+      /\b(a|an|this|that) livestock\b|\bthe livestock('s| is| was| has| will)/i,
+    ],
+    [
+      'English',
+      'log in or register with, for sign in and sign up',
+      english,
+      /\blog ?in\b|\bregister with\b/i,
+    ],
+  ])('%s: no text has %s', (_language, _what, dictionary, wrong) => {
+    expect(own(dictionary).filter(([, text]) => wrong.test(text))).toEqual([]);
+  });
+});

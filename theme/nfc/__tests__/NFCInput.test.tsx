@@ -9,7 +9,7 @@ import { NFCInput } from '../NFCInput';
 jest.mock('../nfcReader', () => ({ nfcReader: require('../nfcDouble').createNfcDouble() }));
 
 const nfc = (nfcReader as NfcDouble).controls;
-const HINT = "Hold your phone close to the livestock's NFC tag";
+const HINT = "Hold your phone close to the animal's NFC tag";
 
 const Stack = createNativeStackNavigator<{ Form: undefined }>();
 

@@ -14,7 +14,7 @@ import { ScanNFC } from '../ScanNFC';
 jest.mock('../nfcReader', () => ({ nfcReader: require('../nfcDouble').createNfcDouble() }));
 
 const nfc = (nfcReader as NfcDouble).controls;
-const HINT = "Hold your phone close to the livestock's NFC tag";
+const HINT = "Hold your phone close to the animal's NFC tag";
 
 type Screens = { Scanner: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Screens>();

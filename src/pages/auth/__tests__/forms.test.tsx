@@ -62,9 +62,9 @@ function fillIn(form: Form): string {
 
 describe('Login and Register', () => {
   it.each`
-    route         | title         | tabs                   | height
-    ${'Login'}    | ${'Sign In'}  | ${['Mobile', 'Email']} | ${'100%'}
-    ${'Register'} | ${'Register'} | ${['Mobile', 'Email']} | ${320}
+    route         | title        | tabs                   | height
+    ${'Login'}    | ${'Sign In'} | ${['Mobile', 'Email']} | ${'100%'}
+    ${'Register'} | ${'Sign Up'} | ${['Mobile', 'Email']} | ${320}
   `(
     '$route shows its title over its tabs, the mobile form first',
     async ({ route, title, tabs, height }) => {
