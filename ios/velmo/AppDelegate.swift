@@ -21,6 +21,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     reactNativeDelegate = delegate
     reactNativeFactory = factory
 
+    // The app mirrors its own rows for Persian; the platform's mirroring, which the Persian
+    // localisation would switch on, stays off from the first frame.
+    RCTI18nUtil.sharedInstance().allowRTL(false)
+    RCTI18nUtil.sharedInstance().forceRTL(false)
+
     window = UIWindow(frame: UIScreen.main.bounds)
 
     factory.startReactNative(
