@@ -222,13 +222,28 @@ describe('right to left', () => {
 });
 
 describe('brand', () => {
-  it('colours the launcher icon and the launch screens from the palette', () => {
+  const brand = [1, 3, 5].map((at) => parseInt(light.brand.slice(at, at + 2), 16));
+
+  it('colours the Android launcher icon and launch from the palette', () => {
     expect(androidValues('colors.xml', 'color')).toEqual({ brand: light.brand, gold: light.gold });
-    const storyboard = readText(`${IOS_APP}/LaunchScreen.storyboard`);
-    const [, red, green, blue] =
-      /key="backgroundColor" red="([\d.]+)" green="([\d.]+)" blue="([\d.]+)"/.exec(storyboard)!;
-    const brand = [1, 3, 5].map((at) => parseInt(light.brand.slice(at, at + 2), 16));
-    expect([red, green, blue].map((part) => Math.round(Number(part) * 255))).toEqual(brand);
+    const icon = readText(`${ANDROID_MAIN}/res/mipmap-anydpi-v26/ic_launcher.xml`);
+    expect(icon).toContain('<background android:drawable="@color/brand" />');
+    expect(application['android:theme']).toBe('@style/AppTheme');
+    expect(children(application, 'activity')[0]['android:theme']).toBe('@style/LaunchTheme');
+  });
+
+  // The launch screen gives way to the app's root view, which keeps its colour until the app
+  // draws its own splash.
+  it('colours the iOS launch screen and the view behind the app from the palette', () => {
+    type Colorset = { colors: { color: { components: Record<string, string> } }[] };
+    const { components } = readJson<Colorset>(
+      `${IOS_APP}/Images.xcassets/Brand.colorset/Contents.json`,
+    ).colors[0].color;
+    expect([components.red, components.green, components.blue].map(Number)).toEqual(brand);
+    expect(readText(`${IOS_APP}/LaunchScreen.storyboard`)).toContain(
+      '<color key="backgroundColor" name="Brand"/>',
+    );
+    expect(appDelegate).toContain('rootView.backgroundColor = UIColor(named: "Brand")');
   });
 });
 

@@ -23,7 +23,7 @@ class MainActivity : ReactActivity() {
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
 
   override fun onCreate(savedInstanceState: Bundle?) {
-    // The launch theme has painted the brand colour until now.
+    // The launch theme's logo gives way to the brand colour alone until the app draws its splash.
     setTheme(R.style.AppTheme)
     // Screens restored after the system ended the app are rebuilt by react-native-screens, not Android.
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
