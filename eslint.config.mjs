@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  {
+    // android/ and ios/ are the phone projects: Gradle and Xcode files, build folders and Pods.
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      '.e2e-artifacts/',
+      'android/',
+      'ios/',
+      'vendor/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,6 +4,18 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  moduleNameMapper: {
+    // Tests run as iOS, yet check texts against the family names the app itself uses; the iOS
+    // names are checked against the font files by the phone projects' test.
+    '(^|/)fontFamilies$': '<rootDir>/theme/fontFamilies.ts',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/android/',
+    '<rootDir>/ios/',
+  ],
+  // The phone projects' build folders and Pods hold package files of their own.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/', '<rootDir>/ios/'],
 };

@@ -17,12 +17,8 @@ export function fontSizeOf(key: unknown): number {
     : FONTS.m;
 }
 
-/** The font families registered with the app, by the names the platform knows them by. */
-export const FONT_FAMILIES = {
-  regular: 'roboto',
-  persian: 'VazirRegular',
-  bold: 'VazirBold',
-} as const;
+/** The font families registered with the app, by the names each platform knows them by. */
+export { FONT_FAMILIES } from './fontFamilies';
 
 export interface CountryCode {
   /** The country's code. */

@@ -1,2 +1,2 @@
-// On phones the font files are linked into the app by the native build, under their file names.
+// On phones the native projects link the font files: Android's assets and iOS's UIAppFonts.
 export function registerFonts(): void {}
