@@ -30,7 +30,7 @@ export function DateCalendarDialog({
   const now = new Date();
   const chosen = parseDate(current);
   const today = dayIn(kind, now);
-  const pick = (day: CalendarDay) => onPick(pickedDateText(kind, day, current, new Date()));
+  const pick = (day: CalendarDay) => onPick(pickedDateText(kind, day, new Date()));
   return (
     <BaseModal
       visible
