@@ -31,6 +31,7 @@ export type { ModalHeaderSpec, ModalSpec } from './BaseComponent/BaseModal/types
 export { BasePopup } from './BaseComponent/BasePopup/BasePopup';
 export { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from './BaseComponent/BasePopup/constants';
 export type { PopupSpec, PopupType } from './BaseComponent/BasePopup/types';
+export { useNotice } from './BaseComponent/BasePopup/useNotice';
 export { BaseActivityIndicator } from './BaseComponent/BaseActivityIndicator/BaseActivityIndicator';
 
 export { BaseInput } from './BaseComponent/BaseInput/BaseInput';

@@ -4,7 +4,7 @@ import type { PopupSpec } from './types';
 export const SUCCESS_BASE_POPUP: Readonly<PopupSpec> = Object.freeze({
   show: true,
   timeout: 2,
-  text: 'RECORD_SUCCESSFULLY',
+  text: { text: 'RECORD_SUCCESSFULLY' },
   type: 'success',
 });
 
@@ -12,6 +12,6 @@ export const SUCCESS_BASE_POPUP: Readonly<PopupSpec> = Object.freeze({
 export const ERROR_BASE_POPUP: Readonly<PopupSpec> = Object.freeze({
   show: true,
   timeout: 5,
-  text: 'SOMETHING_WENT_WRONG',
+  text: { text: 'SOMETHING_WENT_WRONG' },
   type: 'error',
 });
