@@ -120,10 +120,12 @@ describe('BaseModal', () => {
     expect(retry).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a height in its container as the body’s least height', () => {
+  it('is as high as a height in its container says, whatever it measures', () => {
     dialog({ container: { height: 300 } });
     fireEvent(screen.getByTestId('modal.body'), 'layout', layout(120));
-    expect(screen.getByTestId('modal.body')).toHaveStyle({ minHeight: 300 });
-    expect(screen.getByTestId('modal.body').props.style).not.toHaveProperty('height');
+    fireEvent(screen.getByTestId('modal.body'), 'layout', layout(420));
+    const body = screen.getByTestId('modal.body');
+    expect(body).toHaveStyle({ height: 300 });
+    expect(body.props.style).not.toHaveProperty('minHeight');
   });
 });
