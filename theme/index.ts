@@ -85,6 +85,10 @@ export type {
 } from './widgets/AutoCompleteInput/autoComplete';
 export { ActionButton } from './widgets/ActionButton/ActionButton';
 export type { ActionButtonProps } from './widgets/ActionButton/ActionButton';
+export { LabelValueText } from './widgets/LabelValueText/LabelValueText';
+export type { LabelValueTextProps } from './widgets/LabelValueText/LabelValueText';
+export { BaseImage } from './widgets/BaseImage/BaseImage';
+export type { BaseImageProps } from './widgets/BaseImage/BaseImage';
 
 export { BaseCheckBox } from './BaseComponent/BaseCheckBox/BaseCheckBox';
 export type { BaseCheckBoxProps } from './BaseComponent/BaseCheckBox/BaseCheckBox';
