@@ -6,6 +6,8 @@ export type { TextDescriptor } from './BaseComponent/BaseTypography/types';
 export { BaseTouchOpacity } from './BaseComponent/BaseTouchOpacity/BaseTouchOpacity';
 export { BaseIcon } from './BaseComponent/BaseIcon/BaseIcon';
 export type { IconDescriptor } from './BaseComponent/BaseIcon/types';
+export { ICON_REGISTRY, isIconName } from './BaseComponent/BaseIcon/registry';
+export type { IconName } from './BaseComponent/BaseIcon/registry';
 
 export { FONTS, COUNTRY_CODES } from './constants';
 export type { CountryCode, FontSizeKey } from './constants';

@@ -1,3 +1,4 @@
 export { i18n, translate, isLanguageCode, LANGUAGES } from './i18n';
 export type { LanguageCode, TranslateValues } from './i18n';
+export { isDictionaryKey, KEYS_WITHOUT_TEXT } from './keys';
 export type { DictionaryKey } from './keys';

@@ -4,6 +4,7 @@ import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseInputContainer } from '../BaseInputContainer/BaseInputContainer';
 import type { InputContainerSpec, LayoutProps } from '../BaseInputContainer/types';
 import { BaseTouchOpacity } from '../BaseTouchOpacity/BaseTouchOpacity';
+import { dataText } from '../../helpers/dataText';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
 
 export interface BaseButtonInputProps {
@@ -39,7 +40,7 @@ export function BaseButtonInput({
           {/* With the frame's border, as high as a text field. */}
           <BaseGrid flex={1} minHeight={43} paddingHorizontal={12} {...container}>
             <BaseTypography
-              text={value ?? ''}
+              {...dataText(value ?? '')}
               fontSize="l"
               testID={testID ? `${testID}.value` : undefined}
             />

@@ -7,6 +7,7 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import type { DictionaryKey } from '../../../src/localisation';
 import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseInputContainer } from '../BaseInputContainer/BaseInputContainer';
@@ -20,8 +21,7 @@ export type BaseInputFieldProps = Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChange' | 'onChangeText' | 'placeholder' | 'placeholderTextColor'
 > & {
-  /** A dictionary key. */
-  placeholder?: string;
+  placeholder?: DictionaryKey;
 };
 
 /** For the kit's own composite inputs. */

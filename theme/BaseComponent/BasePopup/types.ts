@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseGridProps } from '../BaseGrid/BaseGrid';
 import type { ButtonSpec } from '../BaseButton/types';
+import type { IconName } from '../BaseIcon/registry';
 import type { TextDescriptor } from '../BaseTypography/types';
 
 export type PopupType = 'success' | 'error';
@@ -20,8 +21,8 @@ export interface PopupSpec {
   type?: PopupType;
   /** Runs once the notice has hidden itself; not when the popup is removed before. */
   callback?: () => void;
-  /** An icon name shown instead of the type's. */
-  icon?: string;
+  /** Shown instead of the type's icon. */
+  icon?: IconName;
   /** Drawn under the message. */
   children?: ReactNode;
   /** Drawn beside the notice. */

@@ -4,6 +4,7 @@ import { createThemeValue } from '../../../context/ThemeContext';
 import { ThemeProvider } from '../../../context/ThemeProvider';
 import { BaseDateTimePicker, type BaseDateTimePickerProps } from '../BaseDateTimePicker';
 import type { DateTimeChange } from '../types';
+import type { IconName } from '../../BaseIcon/registry';
 
 type Props = Omit<BaseDateTimePickerProps, 'id' | 'onChange'>;
 
@@ -108,7 +109,9 @@ describe('BaseDateTimePicker field', () => {
   });
 
   it.each<[string, Props['inputContainer']]>([
-    ['an icon the set lacks', { icon: { icon: 'noSuchIcon' } }],
+    ['an icon without a name', { icon: {} }],
+    // As a descriptor from elsewhere could name it.
+    ['an icon the set lacks', { icon: { icon: 'noSuchIcon' as IconName } }],
     ['an icon of its own', { icon: { icon: 'search', testID: 'own' } }],
   ])('with %s has no cross, so it cannot be emptied', (_, inputContainer) => {
     setUp({ value: NOW_TEXT, inputContainer });

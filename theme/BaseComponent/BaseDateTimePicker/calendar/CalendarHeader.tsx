@@ -3,6 +3,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import { BaseButton } from '../../BaseButton/BaseButton';
 import { BaseGrid } from '../../BaseGrid/BaseGrid';
 import { BaseIcon } from '../../BaseIcon/BaseIcon';
+import type { IconName } from '../../BaseIcon/registry';
 import { BaseTypography } from '../../BaseTypography/BaseTypography';
 
 interface CalendarHeaderProps {
@@ -25,7 +26,9 @@ export function CalendarHeader({
 }: CalendarHeaderProps) {
   const { colors, rtl } = useTheme();
   // The row mirrors, so the earlier month lies at the start side, wherever that is.
-  const [back, forward] = rtl ? ['arrowRight', 'arrowLeft'] : ['arrowLeft', 'arrowRight'];
+  const [back, forward]: IconName[] = rtl
+    ? ['arrowRight', 'arrowLeft']
+    : ['arrowLeft', 'arrowRight'];
   const arrow = { size: 18, color: colors.primary, container: { padding: 10 } };
   return (
     <BaseGrid paddingVertical={4}>

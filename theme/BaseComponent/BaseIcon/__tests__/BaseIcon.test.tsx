@@ -5,6 +5,7 @@ import { ThemeProvider } from '../../../context/ThemeProvider';
 import { SvgDocument } from '../../../platform/SvgDocument';
 import { BaseIcon } from '../BaseIcon';
 import type { IconDescriptor } from '../types';
+import type { IconName } from '../registry';
 
 function inTheme(theme: string, icon: IconDescriptor) {
   return (
@@ -34,7 +35,9 @@ function findSvg(node: unknown): Drawn | undefined {
 describe('BaseIcon', () => {
   it.each(['livestock', 'datetime', 'date', '', undefined, 'constructor', '__proto__'])(
     'draws nothing and takes no space for the name %p',
-    (icon) => {
+    (name) => {
+      // As the server could name it.
+      const icon = name as IconName | undefined;
       expect(drawn('light', { icon })).toBeNull();
       expect(
         drawn('light', { icon, onPress: () => undefined, container: { width: 40 } }),

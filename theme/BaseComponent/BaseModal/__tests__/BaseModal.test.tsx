@@ -9,7 +9,7 @@ function dialog(spec: Partial<ModalSpec> = {}) {
   const onRequestClose = jest.fn();
   render(
     <BaseModal onRequestClose={onRequestClose} {...spec}>
-      {spec.children ?? <BaseTypography text="inside the card" />}
+      {spec.children ?? <BaseTypography text="inside the card" ignoreTranslate />}
     </BaseModal>,
   );
   return onRequestClose;
@@ -97,9 +97,11 @@ describe('BaseModal', () => {
     const retry = jest.fn();
     const view = (notice: boolean) => (
       <BaseModal footer={{ primary: { buttonText: { text: 'UPDATE' }, onPress: retry } }}>
-        <BaseTypography text="the form" />
-        {notice && <BaseTypography text="the notice" />}
-        {notice && <BaseButton buttonText={{ text: 'TRY_AGAIN' }} onPress={retry} />}
+        <BaseTypography text="the form" ignoreTranslate />
+        {notice && <BaseTypography text="the notice" ignoreTranslate />}
+        {notice && (
+          <BaseButton buttonText={{ text: 'TRY_AGAIN', ignoreTranslate: true }} onPress={retry} />
+        )}
       </BaseModal>
     );
     const { rerender } = render(view(false));

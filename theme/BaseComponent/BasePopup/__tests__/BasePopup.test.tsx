@@ -7,6 +7,8 @@ import { BasePopup } from '../BasePopup';
 import { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from '../constants';
 import type { PopupSpec } from '../types';
 import { useNotice } from '../useNotice';
+import type { DictionaryKey } from '../../../../src/localisation';
+import type { IconName } from '../../BaseIcon/registry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,11 +23,11 @@ function Screen({ hidden, errorTimeout = 5 }: { hidden: jest.Mock; errorTimeout?
   return (
     <>
       <BaseButton
-        buttonText={{ text: 'SUCCESS' }}
+        buttonText={{ text: 'SUCCESS', ignoreTranslate: true }}
         onPress={() => showNotice({ ...SUCCESS_BASE_POPUP, callback: () => hidden('success') })}
       />
       <BaseButton
-        buttonText={{ text: 'ERROR' }}
+        buttonText={{ text: 'ERROR', ignoreTranslate: true }}
         onPress={() =>
           showNotice({
             ...ERROR_BASE_POPUP,
@@ -41,12 +43,12 @@ function Screen({ hidden, errorTimeout = 5 }: { hidden: jest.Mock; errorTimeout?
 }
 
 describe('BasePopup', () => {
-  it.each<[string, PopupSpec, number, string, string, string | undefined]>([
+  it.each<[string, PopupSpec, number, string, string, IconName | undefined]>([
     ['the success preset', SUCCESS_BASE_POPUP, 2000, 'Recorded successfully', light.green, 'check'],
     ['the error preset', ERROR_BASE_POPUP, 5000, 'Something went wrong', light.danger, 'cross'],
     [
       'a neutral notice',
-      { show: true, timeout: 1.5, text: { text: 'OK' } },
+      { show: true, timeout: 1.5, text: { text: 'OK', ignoreTranslate: true } },
       1500,
       'OK',
       light.textPrimary,
@@ -54,7 +56,7 @@ describe('BasePopup', () => {
     ],
     [
       'a neutral notice with an icon',
-      { show: true, timeout: 2, text: { text: 'OK' }, icon: 'warning' },
+      { show: true, timeout: 2, text: { text: 'OK', ignoreTranslate: true }, icon: 'warning' },
       2000,
       'OK',
       light.textPrimary,
@@ -85,7 +87,7 @@ describe('BasePopup', () => {
     ['error', light.redBg2],
     [undefined, light.bgPrimary],
   ])('a %s notice stands on its background', (type, backgroundColor) => {
-    render(<BasePopup show text={{ text: 'OK' }} type={type} />);
+    render(<BasePopup show text={{ text: 'OK', ignoreTranslate: true }} type={type} />);
     expect(screen.getByTestId('popup.box')).toHaveStyle({ backgroundColor, borderRadius: 10 });
   });
 
@@ -116,7 +118,7 @@ describe('BasePopup', () => {
 
   it('does not show again, nor start its time afresh, for a new text while show stays true', () => {
     const callback = jest.fn();
-    const popup = (text: string, type: PopupSpec['type']) => (
+    const popup = (text: DictionaryKey, type: PopupSpec['type']) => (
       <BasePopup show timeout={2} text={{ text }} type={type} callback={callback} />
     );
     const { rerender } = render(popup('RECORD_SUCCESSFULLY', 'success'));
