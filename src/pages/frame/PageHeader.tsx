@@ -38,6 +38,7 @@ export function PageHeader() {
             color={colors.textBlue}
             auto
             numberOfLines={1}
+            container={{ flexShrink: 1 }}
             testID="pageHeader.farmName"
           />
         )}
