@@ -101,7 +101,7 @@ test('a day picked in the Jalali calendar reports the ISO form and shows the Jal
   await page.getByTestId(at('calendar')).waitFor();
 });
 
-test('a Gregorian pick keeps the time of day of the value it replaces', async () => {
+test('a Gregorian pick takes the time of day of the pick, not of the value it replaces', async () => {
   const { page } = session;
   const at = (name: string) => `gallery.en.dateGiven.field.${name}`;
   await page.getByTestId('gallery.en.dateGiven.field').click();
@@ -118,7 +118,7 @@ test('a Gregorian pick keeps the time of day of the value it replaces', async ()
     'the pick',
     (r) => (r as { value?: string }).value?.startsWith('2024-08-15') === true,
   );
-  assert.equal((picked as { value: string }).value, '2024-08-15T09:10:20+00:00');
+  assert.equal((picked as { value: string }).value, '2024-08-15T14:05:30+00:00');
   assert.equal(await text(page, at('value')), '2024/08/15');
 });
 

@@ -64,7 +64,12 @@ export function BaseDateTimePicker({
 
   const ownIcon: IconDescriptor =
     current !== undefined
-      ? { icon: 'cross', onPress: () => setCurrent(undefined), testID: `${testID}.clear` }
+      ? {
+          icon: 'cross',
+          onPress: () => setCurrent(undefined),
+          accessibilityLabel: 'REMOVE',
+          testID: `${testID}.clear`,
+        }
       : { icon: 'calendar', testID: `${testID}.calendar` };
 
   return (

@@ -79,13 +79,18 @@ export function BaseInput({
   if (type === 'hidden') return null;
 
   const { placeholder, keyboardType, multiline, style, ...fieldProps } = inputProps ?? {};
+  const placeholderText = placeholder ? textGenerator({ text: placeholder }) : undefined;
+  // Named by its visible label, or by its placeholder where it has none.
+  const label = inputContainer?.label;
+  const labelText = label ? textGenerator({ ...label, postfix: undefined }) : '';
   return (
     <BaseInputContainer {...inputContainer} testID={`${testID}.frame`}>
       <TextInput
         testID={testID}
         value={text}
         onChangeText={change}
-        placeholder={placeholder ? textGenerator({ text: placeholder }) : undefined}
+        placeholder={placeholderText}
+        accessibilityLabel={labelText || placeholderText}
         placeholderTextColor={colors.inputPlaceholder}
         keyboardType={keyboardType ?? (type === 'number' ? 'numeric' : undefined)}
         multiline={multiline}

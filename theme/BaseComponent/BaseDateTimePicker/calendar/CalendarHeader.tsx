@@ -32,7 +32,13 @@ export function CalendarHeader({
   const arrow = { size: 18, color: colors.primary, container: { padding: 10 } };
   return (
     <BaseGrid paddingVertical={4}>
-      <BaseIcon {...arrow} icon={back} onPress={onPrevious} testID={`${testID}.previous`} />
+      <BaseIcon
+        {...arrow}
+        icon={back}
+        onPress={onPrevious}
+        accessibilityLabel="BACK"
+        testID={`${testID}.previous`}
+      />
       <BaseGrid flex={1} width="auto" justifyContent="center">
         <BaseTypography
           text={title}
@@ -51,7 +57,13 @@ export function CalendarHeader({
         onPress={onToday}
         testID={`${testID}.today`}
       />
-      <BaseIcon {...arrow} icon={forward} onPress={onNext} testID={`${testID}.next`} />
+      <BaseIcon
+        {...arrow}
+        icon={forward}
+        onPress={onNext}
+        accessibilityLabel="NEXT"
+        testID={`${testID}.next`}
+      />
     </BaseGrid>
   );
 }

@@ -40,7 +40,12 @@ describe('BaseIcon', () => {
       const icon = name as IconName | undefined;
       expect(drawn('light', { icon })).toBeNull();
       expect(
-        drawn('light', { icon, onPress: () => undefined, container: { width: 40 } }),
+        drawn('light', {
+          icon,
+          onPress: () => undefined,
+          accessibilityLabel: 'CLOSE',
+          container: { width: 40 },
+        }),
       ).toBeNull();
     },
   );
@@ -92,10 +97,30 @@ describe('BaseIcon', () => {
 
   it('is a press target with the container as its style when given a press handler', () => {
     const onPress = jest.fn();
-    render(inTheme('light', { icon: 'cross', onPress, container: { margin: 4 }, testID: 'clear' }));
+    render(
+      inTheme('light', {
+        icon: 'cross',
+        onPress,
+        accessibilityLabel: 'CLOSE',
+        container: { margin: 4 },
+        testID: 'clear',
+      }),
+    );
     expect(screen.getByTestId('clear')).toHaveStyle({ margin: 4 });
     fireEvent.press(screen.getByTestId('clear'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['fa', 'بستن'],
+  ])('as a press target is a button named by its key in %s', (lang, name) => {
+    render(
+      <ThemeProvider value={createThemeValue('light', lang)}>
+        <BaseIcon icon="cross" onPress={() => undefined} accessibilityLabel="CLOSE" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('stands in a centred box of its own width, the container over that', () => {
