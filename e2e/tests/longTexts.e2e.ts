@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { named } from '../support/names';
 
 let session: Session | undefined;
 
@@ -25,8 +26,10 @@ async function signInAs(username: string, lang = 'en'): Promise<Page> {
   return page;
 }
 
-async function pick(page: Page, id: string, name: string) {
-  await page.getByTestId(id).click();
+const PLACES = { country: 'COUNTRY', province: 'PROVINCE', city: 'CITY' } as const;
+
+async function pick(page: Page, id: keyof typeof PLACES, name: string) {
+  await named(page, 'button', 'en', PLACES[id]).click();
   const sheet = page.getByTestId(`${id}.sheet`);
   await sheet.getByText(name, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -56,13 +59,13 @@ for (const [what, name] of [
   test(`a farm with ${what} stays on one line of the header, cut short`, async () => {
     const page = await signInAs('newcomer');
     await page.getByTestId('addFarm').waitFor();
-    await page.getByTestId('name').fill(name);
-    await page.getByTestId('capacity').fill('100');
+    await named(page, 'textbox', 'en', 'FARM_NAME').fill(name);
+    await named(page, 'textbox', 'en', 'CAPACITY').fill('100');
     await pick(page, 'country', 'Iran');
     await pick(page, 'province', 'Golestan');
     await pick(page, 'city', 'Gorgan');
-    await page.getByTestId('address').fill('Sheep road 7');
-    await page.getByTestId('addFarm.add').click();
+    await named(page, 'textbox', 'en', 'ADDRESS').fill('Sheep road 7');
+    await named(page, 'button', 'en', 'ADD').click();
     await page.getByTestId('home').waitFor();
 
     const farmName = page.getByTestId('pageHeader.farmName');
