@@ -58,8 +58,14 @@ test('a new user registers by e-mail with the code the server sent, and stays si
   await page.getByTestId('verificationCode.continue').click();
   await page.getByTestId('router.signedIn').waitFor();
 
-  const tokens = await storedTokens(page);
-  assert.ok(tokens?.accessToken, 'the tokens are stored');
+  // Sealing the tokens in the browser's storage finishes a moment after the stack switches.
+  const tokens = await waitFor(
+    async () => {
+      const stored = await storedTokens(page);
+      return stored?.accessToken ? { accessToken: stored.accessToken } : undefined;
+    },
+    { what: 'the tokens stored' },
+  );
   await page.reload();
   await page.getByTestId('router.signedIn').waitFor();
   const opened = await server.opened();
