@@ -1,7 +1,7 @@
 // Builds the web app against a local test server, serves it, and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './support/chromium.mjs';
 import { serveStatic } from './support/staticServer.mjs';
@@ -12,7 +12,8 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const SERVER_PORT = Number(process.env.VELMO_E2E_SERVER_PORT ?? 8100);
 const TEST_ENDPOINT_PORT = SERVER_PORT + 1;
 const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
-const OUT_DIR = process.env.VELMO_E2E_OUT_DIR ?? 'dist/e2e';
+// Relative to the project, or absolute.
+const OUT_DIR = resolve(root, process.env.VELMO_E2E_OUT_DIR || 'dist/e2e');
 
 function startServer() {
   return new Promise((resolve, reject) => {
@@ -27,7 +28,10 @@ function startServer() {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`server did not start:\n${output}`));
+    }, 30_000);
     child.stdout.on('data', (chunk) => {
       output += chunk;
       if (process.env.VELMO_E2E_SERVER_LOG) process.stdout.write(chunk);
@@ -40,6 +44,23 @@ function startServer() {
       clearTimeout(timer);
       reject(new Error(`server exited with ${code}:\n${output}`));
     });
+  });
+}
+
+/** What is running, so that a failure or an interrupt stops it all. */
+const running = { server: undefined, web: undefined, tests: undefined };
+
+function stopAll() {
+  running.tests?.kill();
+  running.web?.close();
+  running.server?.kill();
+  running.tests = running.web = running.server = undefined;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    stopAll();
+    process.exit(130);
   });
 }
 
@@ -57,10 +78,10 @@ async function main() {
       VELMO_E2E: '1',
     },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (build.status !== 0) return build.status ?? 1;
 
-  const server = await startServer();
-  const web = await serveStatic(join(root, OUT_DIR), WEB_PORT);
+  running.server = await startServer();
+  running.web = await serveStatic(OUT_DIR, WEB_PORT);
 
   const testsDir = join(root, 'e2e', 'tests');
   const files = readdirSync(testsDir)
@@ -69,8 +90,8 @@ async function main() {
     .sort()
     .map((name) => join(testsDir, name));
 
-  const code = await new Promise((resolve) => {
-    const run = spawn(bin('tsx'), ['--test', '--test-concurrency=1', ...files], {
+  return new Promise((done) => {
+    running.tests = spawn(bin('tsx'), ['--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
       env: {
@@ -82,15 +103,16 @@ async function main() {
         E2E_TEST_ENDPOINT_PORT: String(TEST_ENDPOINT_PORT),
       },
     });
-    run.once('exit', (exitCode) => resolve(exitCode ?? 1));
+    running.tests.once('exit', (exitCode) => done(exitCode ?? 1));
   });
-
-  web.close();
-  server.kill();
-  process.exit(code);
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  })
+  .then((code) => {
+    stopAll();
+    process.exit(code);
+  });

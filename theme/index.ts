@@ -6,6 +6,8 @@ export type { TextDescriptor } from './BaseComponent/BaseTypography/types';
 export { BaseTouchOpacity } from './BaseComponent/BaseTouchOpacity/BaseTouchOpacity';
 export { BaseIcon } from './BaseComponent/BaseIcon/BaseIcon';
 export type { IconDescriptor } from './BaseComponent/BaseIcon/types';
+export { ICON_REGISTRY, isIconName } from './BaseComponent/BaseIcon/registry';
+export type { IconName } from './BaseComponent/BaseIcon/registry';
 
 export { FONTS, COUNTRY_CODES } from './constants';
 export type { CountryCode, FontSizeKey } from './constants';
@@ -31,6 +33,7 @@ export type { ModalHeaderSpec, ModalSpec } from './BaseComponent/BaseModal/types
 export { BasePopup } from './BaseComponent/BasePopup/BasePopup';
 export { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from './BaseComponent/BasePopup/constants';
 export type { PopupSpec, PopupType } from './BaseComponent/BasePopup/types';
+export { useNotice } from './BaseComponent/BasePopup/useNotice';
 export { BaseActivityIndicator } from './BaseComponent/BaseActivityIndicator/BaseActivityIndicator';
 
 export { BaseInput } from './BaseComponent/BaseInput/BaseInput';
@@ -84,6 +87,10 @@ export type {
 } from './widgets/AutoCompleteInput/autoComplete';
 export { ActionButton } from './widgets/ActionButton/ActionButton';
 export type { ActionButtonProps } from './widgets/ActionButton/ActionButton';
+export { LabelValueText } from './widgets/LabelValueText/LabelValueText';
+export type { LabelValueTextProps } from './widgets/LabelValueText/LabelValueText';
+export { BaseImage } from './widgets/BaseImage/BaseImage';
+export type { BaseImageProps } from './widgets/BaseImage/BaseImage';
 
 export { BaseCheckBox } from './BaseComponent/BaseCheckBox/BaseCheckBox';
 export type { BaseCheckBoxProps } from './BaseComponent/BaseCheckBox/BaseCheckBox';

@@ -10,10 +10,18 @@ import {
   BaseTypography,
   ThemeProvider,
   createThemeValue,
+  type DictionaryKey,
   type TabEntry,
 } from '../../theme';
 
-const TITLES = ['DETAIL', 'HISTORY', 'LIVESTOCK_INFO', 'FARM_SECTIONS', 'SETTINGS', 'SCANNER'];
+const TITLES: DictionaryKey[] = [
+  'DETAIL',
+  'HISTORY',
+  'LIVESTOCK_INFO',
+  'FARM_SECTIONS',
+  'SETTINGS',
+  'SCANNER',
+];
 
 function tabs(prefix: string): TabEntry[] {
   return TITLES.map((title, index) => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { BaseGrid, BaseIcon, BaseTypography, ThemeProvider, createThemeValue } from '../../theme';
-import { ICON_REGISTRY } from '../../theme/BaseComponent/BaseIcon/registry';
+import { ICON_REGISTRY, type IconName } from '../../theme/BaseComponent/BaseIcon/registry';
 
-export const ICON_NAMES = Object.keys(ICON_REGISTRY).sort();
+export const ICON_NAMES = (Object.keys(ICON_REGISTRY) as IconName[]).sort();
 
 /** A colour that no drawing uses on its own, to see where a given colour lands. */
 export const PROBE_COLOR = '#00C000';
@@ -10,7 +10,7 @@ export const HOSTILE_COLOR = 'red" onload="window.__svgInjected = true';
 
 interface CellProps {
   id: string;
-  icon: string;
+  icon: IconName;
   color?: string;
   background: string;
   size?: number;
@@ -53,7 +53,7 @@ export function IconSheet({ theme }: { theme: 'light' | 'dark' }) {
   );
 }
 
-const FIXED = ['male', 'female', 'logo', 'testTube', 'warning', 'check'];
+const FIXED: IconName[] = ['male', 'female', 'logo', 'testTube', 'warning', 'check'];
 // Large enough that the small fixed parts of a drawing show whole pixels of their colour.
 const LARGE = 96;
 

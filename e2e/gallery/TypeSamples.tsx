@@ -1,5 +1,12 @@
 import React from 'react';
-import { BaseGrid, BaseTypography, FONTS, ThemeProvider, createThemeValue } from '../../theme';
+import {
+  BaseGrid,
+  BaseTypography,
+  FONTS,
+  ThemeProvider,
+  createThemeValue,
+  type FontSizeKey,
+} from '../../theme';
 
 const SAMPLES = {
   en: { name: 'North farm', sentence: 'Weighed 42 lambs this morning.' },
@@ -21,7 +28,7 @@ export function TypeSamples({ lang }: { lang: 'en' | 'fa' }) {
       >
         <BaseTypography text="CANCEL" fontSize="xl" testID={`gallery.type.${lang}.key`} />
         <BaseTypography text="2024-03-20" type="dateFull" fontSize="l" />
-        {Object.keys(FONTS).map((size) => (
+        {(Object.keys(FONTS) as FontSizeKey[]).map((size) => (
           <BaseGrid key={size}>
             <BaseTypography
               text={size}

@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,13 +15,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built site from `root` on loopback; unknown paths get index.html. */
+/** Serves a built site from `root` (absolute, or relative to the working folder) on loopback; unknown paths get index.html. */
 export function serveStatic(root, port) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
       return;
     }

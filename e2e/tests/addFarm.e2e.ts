@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, server, storeTokens, type Session } from '../support/harness';
+import { named } from '../support/names';
 
 let session: Session | undefined;
 
@@ -21,8 +22,10 @@ async function signInAs(username: string): Promise<Page> {
   return page;
 }
 
-async function pick(page: Page, id: string, name: string) {
-  await page.getByTestId(id).click();
+const PLACES = { country: 'COUNTRY', province: 'PROVINCE', city: 'CITY' } as const;
+
+async function pick(page: Page, id: keyof typeof PLACES, name: string) {
+  await named(page, 'button', 'fa', PLACES[id]).click();
   const sheet = page.getByTestId(`${id}.sheet`);
   await sheet.getByText(name, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -43,13 +46,13 @@ test('a farmless account sees only the farm form; ADD makes the farm and opens H
   const add = page.getByTestId('addFarm.add');
   assert.equal(await add.getAttribute('aria-disabled'), 'true');
 
-  await page.getByTestId('name').fill('North Farm');
-  await page.getByTestId('capacity').fill('0120');
+  await named(page, 'textbox', 'fa', 'FARM_NAME').fill('North Farm');
+  await named(page, 'textbox', 'fa', 'CAPACITY').fill('0120');
   await pick(page, 'country', 'Iran');
   await pick(page, 'province', 'Golestan');
   await pick(page, 'city', 'Gorgan');
-  await page.getByTestId('address').fill('Sheep road 7');
-  await add.click();
+  await named(page, 'textbox', 'fa', 'ADDRESS').fill('Sheep road 7');
+  await named(page, 'button', 'fa', 'ADD').click();
 
   await page.getByTestId('home').waitFor();
   assert.equal(await page.getByTestId('pageHeader.farmName').innerText(), 'North Farm');

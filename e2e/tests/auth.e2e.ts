@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, server, waitFor, type Session } from '../support/harness';
+import { named } from '../support/names';
 
 let session: Session | undefined;
 
@@ -15,7 +16,7 @@ const disabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('verificationCode.code.box.0').click();
+  await named(page, 'textbox', 'fa', 'CONFIRM_CODE_LABEL', ' 1').click();
   for (const digit of code) await page.keyboard.type(digit);
 }
 
@@ -35,7 +36,7 @@ function storedTokens(page: Page) {
 test('a new user registers by e-mail with the code the server sent, and stays signed in', async () => {
   session = await openApp();
   const { page } = session;
-  await page.getByTestId('authPage.register').click();
+  await named(page, 'button', 'fa', 'REGISTER').click();
   await page.getByTestId('register.tabs.header.email').click();
   const field = page.getByTestId('emailRegister.email');
   assert.ok(await disabled(page, 'emailRegister.continue'), 'off on a fresh form');
@@ -57,8 +58,14 @@ test('a new user registers by e-mail with the code the server sent, and stays si
   await page.getByTestId('verificationCode.continue').click();
   await page.getByTestId('router.signedIn').waitFor();
 
-  const tokens = await storedTokens(page);
-  assert.ok(tokens?.accessToken, 'the tokens are stored');
+  // Sealing the tokens in the browser's storage finishes a moment after the stack switches.
+  const tokens = await waitFor(
+    async () => {
+      const stored = await storedTokens(page);
+      return stored?.accessToken ? { accessToken: stored.accessToken } : undefined;
+    },
+    { what: 'the tokens stored' },
+  );
   await page.reload();
   await page.getByTestId('router.signedIn').waitFor();
   const opened = await server.opened();
@@ -79,9 +86,9 @@ test('signing in by mobile sends the number without its 0; a wrong code locks CO
   session = await openApp();
   const { page } = session;
   await page.getByTestId('authPage.login').click();
-  await page.getByTestId('mobileLogin.mobile.code').click();
+  await named(page, 'button', 'fa', 'COUNTRY').click();
   await page.getByTestId('mobileLogin.mobile.picker.row.IR').click();
-  await page.getByTestId('mobileLogin.mobile.number').pressSequentially('09121234567');
+  await named(page, 'textbox', 'fa', 'MOBILE_INPUT_PLACEHOLDER').pressSequentially('09121234567');
   await waitFor(async () => !(await disabled(page, 'mobileLogin.continue')), {
     what: 'CONTINUE on for a complete number',
   });
@@ -125,12 +132,12 @@ test('the language select switches the texts only once the server accepts', asyn
   await login.waitFor();
   assert.equal(await login.innerText(), 'ورود');
 
-  const pick = async (label: string) => {
-    await page.getByTestId('lang').click();
+  const pick = async (label: string, lang: 'en' | 'fa') => {
+    await named(page, 'button', lang, 'LANGUAGE').click();
     await page.getByTestId('lang.sheet').getByText(label, { exact: true }).click();
     await page.getByTestId('lang.sheet').waitFor({ state: 'detached' });
   };
-  await pick('English');
+  await pick('English', 'fa');
   const [setLang] = await waitFor(async () => {
     const frames = await server.sent('set_lang');
     return frames.length > 0 ? frames : undefined;
@@ -149,14 +156,14 @@ test('the language select switches the texts only once the server accepts', asyn
 
   await server.delay('set_lang', 0);
   await server.failNext('set_lang', 'SOMETHING_WENT_WRONG');
-  await pick('Persian');
+  await pick('Persian', 'en');
   await waitFor(async () => (await server.sent('set_lang')).length === 2, {
     what: 'the refused pick',
   });
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(await login.innerText(), 'Sign In', 'a refusal keeps the language');
 
-  await pick('Persian');
+  await pick('Persian', 'en');
   await waitFor(async () => (await login.innerText()) === 'ورود', { what: 'Persian texts' });
   assert.equal(await order(), true, 'support first in Persian');
 });

@@ -194,5 +194,7 @@ test('the popover lies over what follows and shows that its list scrolls on', as
   const below = await page.getByText('(below the popover)').first().boundingBox();
   const box = await panel.boundingBox();
   assert.ok(below && box && box.y < below.y && box.y + box.height > below.y);
+  // maxHeight 150 bounds the whole panel, the strip with the sign included.
+  assert.ok(box.height <= 150 && box.height > 140, `panel ${box.height} high`);
   await shot(page, 'kit-containers.png');
 });

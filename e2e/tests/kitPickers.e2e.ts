@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, waitFor, type Session } from '../support/harness';
+import { word } from '../support/names';
 
 const ARTIFACTS = join(import.meta.dirname, '..', '..', '.e2e-artifacts');
 // Friday 12 Mordad 1403; the tests run with TZ=UTC.
@@ -71,10 +72,16 @@ test('pickers report what their screens start from, and the others nothing', asy
 test('a day picked in the Jalali calendar reports the ISO form and shows the Jalali form', async () => {
   const { page } = session;
   const at = (name: string) => `gallery.fa.date.field.${name}`;
-  await page.getByTestId('gallery.fa.date.field').click();
+  await page
+    .getByTestId('gallery.fa.date')
+    .getByRole('button', { name: word('fa', 'RECORD_DATE'), exact: true })
+    .click();
   const title = page.getByTestId(at('dialog.calendar.title'));
   assert.equal(await title.innerText(), 'مرداد 1403');
-  await page.getByTestId(at('dialog.calendar.next')).click();
+  await page
+    .getByTestId(at('dialog'))
+    .getByRole('button', { name: word('fa', 'NEXT'), exact: true })
+    .click();
   assert.equal(await title.innerText(), 'شهریور 1403');
 
   // 1 Shahrivar is a Thursday; the week runs from Saturday at the right.
@@ -95,13 +102,16 @@ test('a day picked in the Jalali calendar reports the ISO form and shows the Jal
   });
   assert.equal(await text(page, at('value')), '1403/06/01');
 
-  await page.getByTestId(at('clear')).click();
+  await page
+    .getByTestId('gallery.fa.date')
+    .getByRole('button', { name: word('fa', 'REMOVE'), exact: true })
+    .click();
   await reportOf(page, 'gallery.fa.date', 'emptied', (r) => !('value' in (r as object)));
   assert.equal(await text(page, at('value')), '');
   await page.getByTestId(at('calendar')).waitFor();
 });
 
-test('a Gregorian pick keeps the time of day of the value it replaces', async () => {
+test('a Gregorian pick takes the time of day of the pick, not of the value it replaces', async () => {
   const { page } = session;
   const at = (name: string) => `gallery.en.dateGiven.field.${name}`;
   await page.getByTestId('gallery.en.dateGiven.field').click();
@@ -118,7 +128,7 @@ test('a Gregorian pick keeps the time of day of the value it replaces', async ()
     'the pick',
     (r) => (r as { value?: string }).value?.startsWith('2024-08-15') === true,
   );
-  assert.equal((picked as { value: string }).value, '2024-08-15T09:10:20+00:00');
+  assert.equal((picked as { value: string }).value, '2024-08-15T14:05:30+00:00');
   assert.equal(await text(page, at('value')), '2024/08/15');
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { dark } from '../../theme/palette/dark';
 import { light } from '../../theme/palette/light';
 import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { named, word } from '../support/names';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -67,7 +68,7 @@ test('the menu opens from the right in Persian and from the left in English', as
     ['en', 'left'],
   ] as const) {
     const { page } = await signedIn('demo', { lang });
-    await page.getByTestId('mainMenu.open').click();
+    await named(page, 'button', lang, 'MORE').click();
     const panel = await boxOf(page, 'mainMenu.drawer.card');
     assert.equal(Math.round(panel.width), 240, `${lang}: the panel is 240 wide`);
     const edge = side === 'left' ? panel.x : VIEWPORT_WIDTH - (panel.x + panel.width);
@@ -80,11 +81,11 @@ test('the menu opens from the right in Persian and from the left in English', as
 test('night mode switches the palette at once and is still on after a reload', async () => {
   const { page } = await signedIn('demo');
   assert.equal(await background(page, 'page'), rgb(light.bgPageContainer));
-  await page.getByTestId('mainMenu.open').click();
+  await named(page, 'button', 'en', 'MORE').click();
   const state = page.getByTestId('mainMenu.nightMode.state');
   assert.equal(await state.innerText(), 'Off');
 
-  await page.getByTestId('mainMenu.nightMode').click();
+  await named(page, 'button', 'en', 'NIGHT_MODE').click();
   assert.equal(await state.innerText(), 'On');
   assert.equal(await background(page, 'mainMenu.drawer.card'), rgb(dark.bgPageContainer));
   assert.equal(await background(page, 'page'), rgb(dark.bgPageContainer));
@@ -96,8 +97,8 @@ test('night mode switches the palette at once and is still on after a reload', a
 
 test('EXIT tells the server both tokens and shows the public stack', async () => {
   const { page, tokens } = await signedIn('demo');
-  await page.getByTestId('mainMenu.open').click();
-  await page.getByTestId('mainMenu.logout').click();
+  await named(page, 'button', 'en', 'MORE').click();
+  await named(page, 'button', 'en', 'LOGOUT').click();
   await page.getByTestId('signOutDialog').waitFor();
   await page.getByTestId('signOutDialog.footer.primary').click();
   await page.getByTestId('router.public').waitFor();
@@ -120,7 +121,7 @@ test('CHANGE_ENDPOINT is offered to a super user only', async () => {
     ['demo', false],
   ] as const) {
     const { page } = await signedIn(username);
-    await page.getByTestId('mainMenu.open').click();
+    await named(page, 'button', 'en', 'MORE').click();
     await page.getByTestId('mainMenu.account').waitFor();
     assert.equal(await page.getByTestId('mainMenu.endpoint').count(), offered ? 1 : 0, username);
   }
@@ -156,7 +157,10 @@ test('the footer marks Home on Home; the title bar’s back arrow stands at the 
         .count(),
       1,
     );
-    await page.getByTestId('pageTitleBar.back').click();
+    await page
+      .getByTestId('pageTitleBar')
+      .getByRole('button', { name: word(lang, 'BACK'), exact: true })
+      .click();
     await page.getByTestId('pageTitleBar').waitFor({ state: 'detached' });
   }
 });

@@ -1,3 +1,5 @@
 export { i18n, translate, isLanguageCode, LANGUAGES } from './i18n';
 export type { LanguageCode, TranslateValues } from './i18n';
+export { isDictionaryKey, KEYS_WITHOUT_TEXT } from './keys';
+export { useDictionaryLanguage } from './useDictionaryLanguage';
 export type { DictionaryKey } from './keys';

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { subscribeToToasts } from './toastEvents';
 
 export const TOAST_DURATION_MS = 2000;
+// A long server text (a list of missing fields) is cut short rather than fill the screen.
+const TOAST_LINES = 3;
 
 /** Draws short toasts where the platform has none of its own (iOS, the browser). */
 export function ToastHost() {
@@ -19,7 +21,12 @@ export function ToastHost() {
   if (Platform.OS === 'android' || !toast) return null;
   return (
     <View pointerEvents="none" style={styles.host}>
-      <Text testID="toast" accessibilityRole="alert" style={styles.text}>
+      <Text
+        testID="toast"
+        accessibilityRole="alert"
+        numberOfLines={TOAST_LINES}
+        style={styles.text}
+      >
         {toast.text}
       </Text>
     </View>

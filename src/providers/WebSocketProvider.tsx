@@ -11,16 +11,21 @@ export function WebSocketProvider() {
   const endpoint = useAppSelector((state) => state.persist.endpoint);
   const lang = useAppSelector((state) => state.persist.lang);
   const connection = useWebSocket(endpoint, lang);
+  const [splashFor, setSplashFor] = useState(endpoint);
   const [showSplash, setShowSplash] = useState(true);
-
-  // The router and its screens start afresh after the splash that follows an endpoint change.
-  useEffect(() => {
+  // A new endpoint brings the splash back in the very render that brings it, so no frame of the
+  // router is drawn on the new connection first; the router and its screens then start afresh.
+  if (splashFor !== endpoint) {
+    setSplashFor(endpoint);
     setShowSplash(true);
+  }
+
+  useEffect(() => {
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [endpoint]);
 
-  if (showSplash) return <Splash />;
+  if (showSplash || splashFor !== endpoint) return <Splash />;
   return (
     <WebsocketContext.Provider value={connection}>
       <Router />

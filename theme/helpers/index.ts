@@ -19,5 +19,8 @@ export type { Validators } from './inputValidator';
 export { isNullish } from './isNullish';
 export { persianToEnglishNumber } from './numbers';
 export { setBoxShadow } from './setBoxShadow';
+export { dataText } from './dataText';
+export { readIconDescriptor, readTextDescriptor } from './serverDescriptors';
+export type { ServerIconDescriptor, ServerTextDescriptor } from './serverDescriptors';
 export { debounce } from './debounce';
 export type { Debounced } from './debounce';

@@ -4,7 +4,7 @@ export type TextParams = Record<string, unknown>;
 
 /** What the text generator reads of a `TextDescriptor`. */
 export interface TextSource {
-  text?: string | number | null;
+  text?: string | number | Date | null;
   params?: TextParams;
   postfix?: string | number | null;
   ignoreTranslate?: boolean;

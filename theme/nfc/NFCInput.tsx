@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { DictionaryKey } from '../../src/localisation';
+import { useTextGenerator } from '../hooks/useTextGenerator';
 import { useTheme } from '../hooks/useTheme';
-import {
-  BaseButtonInput,
-  type BaseButtonInputProps,
-} from '../BaseComponent/BaseButtonInput/BaseButtonInput';
+import { BaseTouchOpacity } from '../BaseComponent/BaseTouchOpacity/BaseTouchOpacity';
 import { BaseGrid } from '../BaseComponent/BaseGrid/BaseGrid';
+import type { IconDescriptor } from '../BaseComponent/BaseIcon/types';
 import type { InputChangeHandler } from '../BaseComponent/BaseInput/types';
 import { BaseInputContainer } from '../BaseComponent/BaseInputContainer/BaseInputContainer';
 import type { InputContainerSpec, LayoutProps } from '../BaseComponent/BaseInputContainer/types';
@@ -12,18 +13,21 @@ import { BaseModal } from '../BaseComponent/BaseModal/BaseModal';
 import { BaseTypography } from '../BaseComponent/BaseTypography/BaseTypography';
 import { ScanNFC } from './ScanNFC';
 
-interface NFCInputProps extends Omit<
-  BaseButtonInputProps,
-  'onPress' | 'value' | 'inputContainer' | 'wrapper' | 'children'
-> {
+interface NFCInputProps {
   id: string;
   onChange?: InputChangeHandler;
   /** Taken as the value, as text, whenever it changes to a non-empty one. */
   initValue?: string | number | null;
   /** Layout of the field's outer box. */
   wrapper?: LayoutProps;
-  /** An `icon` given here replaces the field's own. */
+  /** An `icon` given here replaces the field's own, and empties the field when pressed. */
   inputContainer?: InputContainerSpec;
+  /** Layout of the box around the tag id. */
+  container?: LayoutProps;
+  /** The field's accessible name where its frame shows no label; "REGISTER_NFC_CODE" if absent. */
+  accessibilityLabel?: DictionaryKey;
+  /** Of the touch area; its text is ".value", the icons ".scan" and ".clear". */
+  testID?: string;
 }
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -37,9 +41,10 @@ export function NFCInput({
   inputContainer,
   container,
   testID = `nfcInput.${id}`,
-  ...fieldProps
+  accessibilityLabel = 'REGISTER_NFC_CODE',
 }: NFCInputProps) {
   const { colors } = useTheme();
+  const { textGenerator } = useTextGenerator();
   const [value, setValue] = useState<string>();
   const [open, setOpen] = useState(false);
 
@@ -70,16 +75,39 @@ export function NFCInput({
   const clear = () => {
     if (value !== undefined) change(undefined);
   };
-  const icon =
-    inputContainer?.icon ??
-    (value === undefined
+  // The icon stands beside the touch area: a press on it never opens the dialog, it only empties
+  // the field (the empty field's scanner icon does nothing).
+  const own = inputContainer?.icon;
+  const icon: IconDescriptor = own
+    ? {
+        ...own,
+        onPress: own.onPress ?? clear,
+        accessibilityLabel: own.accessibilityLabel ?? 'REMOVE',
+      }
+    : value === undefined
       ? { icon: 'scannerIcon', testID: `${testID}.scan` }
-      : { icon: 'cross', color: colors.danger, testID: `${testID}.clear` });
+      : {
+          icon: 'cross',
+          color: colors.danger,
+          onPress: clear,
+          accessibilityLabel: 'REMOVE',
+          testID: `${testID}.clear`,
+        };
+  const label = inputContainer?.label;
 
   return (
     <BaseGrid {...wrapper}>
-      <BaseButtonInput onPress={() => setOpen(true)} testID={testID} {...fieldProps}>
-        <BaseInputContainer {...inputContainer} icon={{ onPress: clear, ...icon }}>
+      <BaseInputContainer {...inputContainer} icon={icon}>
+        <BaseTouchOpacity
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={textGenerator(
+            label ? { ...label, postfix: undefined } : { text: accessibilityLabel },
+          )}
+          accessibilityValue={value !== undefined ? { text: value } : undefined}
+          style={styles.touch}
+          testID={testID}
+        >
           <BaseGrid flex={1} minHeight={45} paddingHorizontal={12} ignoreRTL {...container}>
             {/* A tag id reads the same way in both languages and is never translated. */}
             <BaseTypography
@@ -91,8 +119,8 @@ export function NFCInput({
               testID={`${testID}.value`}
             />
           </BaseGrid>
-        </BaseInputContainer>
-      </BaseButtonInput>
+        </BaseTouchOpacity>
+      </BaseInputContainer>
       {open && (
         <BaseModal visible onRequestClose={() => setOpen(false)} testID={`${testID}.dialog`}>
           <BaseGrid height={250} justifyContent="center">
@@ -103,3 +131,7 @@ export function NFCInput({
     </BaseGrid>
   );
 }
+
+const styles = StyleSheet.create({
+  touch: { flex: 1, alignSelf: 'stretch' },
+});

@@ -29,6 +29,7 @@ export function AuthHeader({ container, removeText, brandProps, size = 80 }: Aut
           size={24}
           color={colors.white}
           onPress={() => openURL(`tel:${SUPPORT_PHONE}`)}
+          accessibilityLabel="SUPPORT"
           testID="authHeader.support"
         />
         <LanguageSelect />

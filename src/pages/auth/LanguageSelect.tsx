@@ -20,6 +20,7 @@ export function LanguageSelect() {
         container: { borderWidth: 0 },
       }}
       container={{ width: 120 }}
+      accessibilityLabel="LANGUAGE"
       testID="lang"
     />
   );

@@ -6,6 +6,7 @@ import {
   BaseSelect,
   BaseTypography,
   useTheme,
+  type DictionaryKey,
   type SelectOption,
 } from '../../../theme';
 import { addressFields, applyFarmChange, isFarmFormIncomplete, type FarmForm } from './farmForm';
@@ -31,7 +32,7 @@ export function AddFarm() {
     formChanged();
   };
 
-  const place = (id: PlaceId, label: string, options: SelectOption[]) => (
+  const place = (id: PlaceId, label: DictionaryKey, options: SelectOption[]) => (
     <BaseSelect
       id={id}
       options={options}

@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseGrid, BaseIcon, BaseTouchOpacity, BaseTypography, useTheme } from '../../../theme';
+import {
+  BaseGrid,
+  BaseIcon,
+  BaseTouchOpacity,
+  BaseTypography,
+  useTextGenerator,
+  useTheme,
+} from '../../../theme';
 import { MainMenu } from '../menu/MainMenu';
 import { Logo } from '../splash/Logo';
 import { farmNameText } from './farmSelection';
@@ -10,6 +17,7 @@ import { useOpenRoute } from './useOpenRoute';
 /** The page's top row: the main menu, the selected farm's name and the logo that leads home. */
 export function PageHeader() {
   const { colors } = useTheme();
+  const { textGenerator } = useTextGenerator();
   const detail = useFarmDetail();
   const { open } = useOpenRoute();
   const name = farmNameText(detail?.name);
@@ -38,6 +46,7 @@ export function PageHeader() {
             color={colors.textBlue}
             auto
             numberOfLines={1}
+            container={{ flexShrink: 1 }}
             testID="pageHeader.farmName"
           />
         )}
@@ -45,6 +54,7 @@ export function PageHeader() {
       <BaseTouchOpacity
         onPress={() => open('Home')}
         accessibilityRole="button"
+        accessibilityLabel={textGenerator({ text: 'HOME' })}
         style={styles.logo}
         testID="pageHeader.logo"
       >

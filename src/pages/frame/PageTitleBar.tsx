@@ -5,6 +5,7 @@ import {
   BaseIcon,
   BaseTouchOpacity,
   BaseTypography,
+  useTextGenerator,
   useTheme,
   type TextDescriptor,
 } from '../../../theme';
@@ -22,6 +23,7 @@ interface PageTitleBarProps {
 /** The page's title with the arrow back at the row's end. */
 export function PageTitleBar({ pageDetail, header }: PageTitleBarProps) {
   const { colors, rtl } = useTheme();
+  const { textGenerator } = useTextGenerator();
   const route = useRoute();
   const { goBack } = useOpenRoute();
   const title = pageTitle(route.params, pageDetail, header);
@@ -42,6 +44,7 @@ export function PageTitleBar({ pageDetail, header }: PageTitleBarProps) {
       <BaseTouchOpacity
         onPress={goBack}
         accessibilityRole="button"
+        accessibilityLabel={textGenerator({ text: 'BACK' })}
         style={styles.back}
         testID="pageTitleBar.back"
       >

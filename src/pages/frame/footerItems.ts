@@ -1,10 +1,11 @@
+import type { IconName } from '../../../theme';
 import type { DictionaryKey } from '../../localisation';
 import type { AuthRouteName } from '../../routes/types';
 
 export interface FooterItem {
   route: AuthRouteName;
   title: DictionaryKey;
-  icon: string;
+  icon: IconName;
 }
 
 /** The four main destinations, in the footer's order. */

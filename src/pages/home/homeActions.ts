@@ -1,3 +1,4 @@
+import type { IconName } from '../../../theme';
 import type { DictionaryKey } from '../../localisation';
 import type { AuthRouteName, TotalLivestockParams } from '../../routes/types';
 
@@ -7,7 +8,7 @@ export type TileAction =
 
 export interface HomeTile {
   title: DictionaryKey;
-  icon: string;
+  icon: IconName;
   /** 24 when absent. */
   iconSize?: number;
   action: TileAction;

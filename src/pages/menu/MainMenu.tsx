@@ -18,6 +18,7 @@ export function MainMenu() {
         size={24}
         color={onHome ? colors.primary : undefined}
         onPress={() => setDrawerOpen(true)}
+        accessibilityLabel="MORE"
         testID="mainMenu.open"
       />
       {drawerOpen && (

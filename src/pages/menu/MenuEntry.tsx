@@ -30,7 +30,7 @@ export function MenuEntry({ item, onPress }: MenuEntryProps) {
   const button = (
     <BaseButton
       variant="menuItem"
-      buttonText={{ text: item.text, ignoreTranslate: !item.translate }}
+      buttonText={item.translate ? { text: item.text } : { text: item.text, ignoreTranslate: true }}
       icon={icon}
       onPress={onPress}
       wrapper={item.action.kind === 'nightMode' ? { flex: 1, width: 'auto' } : undefined}

@@ -1,5 +1,6 @@
 import { SUPPORT_PHONE, TUTORIAL_URL, WEBSITE_URL } from '../../store/constants';
 import type { DictionaryKey } from '../../localisation';
+import type { IconName } from '../../../theme';
 
 /** The maker's addresses that the menu opens. */
 export const MENU_LINKS = {
@@ -13,16 +14,16 @@ export type MenuAction =
   | { kind: 'link'; url: string }
   | { kind: 'nightMode' };
 
-export interface MenuItem {
+/** A dictionary key, or for the account the user's own name, shown as it is. */
+type MenuText = { text: DictionaryKey; translate: true } | { text: string; translate: false };
+
+export type MenuItem = MenuText & {
   id: 'account' | 'website' | 'tutorial' | 'support' | 'nightMode' | 'endpoint';
-  /** A dictionary key, or for the account the user's own name, shown as it is. */
-  text: DictionaryKey | string;
-  translate: boolean;
-  icon: string;
+  icon: IconName;
   /** On the menu's circle at 17, or alone at 22 in the icon's default colour. */
   plainIcon?: boolean;
   action: MenuAction;
-}
+};
 
 export interface MenuUser {
   displayName?: string;

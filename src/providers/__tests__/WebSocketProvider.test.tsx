@@ -5,12 +5,21 @@ import { appWrapper } from '../../../jest/appHarness';
 import { setEndpoint, updateLanguage } from '../../store';
 import { WebSocketProvider } from '../WebSocketProvider';
 
+// Every frame the router is drawn in.
+const mockRouterFrames: number[] = [];
+
 jest.mock('../../router', () => {
   const { Text } = require('react-native');
-  return { Router: () => <Text testID="router">router</Text> };
+  return {
+    Router: () => {
+      mockRouterFrames.push(Date.now());
+      return <Text testID="router">router</Text>;
+    },
+  };
 });
 
 beforeEach(() => {
+  mockRouterFrames.length = 0;
   jest.useFakeTimers();
   FakeSocket.reset();
   (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
@@ -56,6 +65,36 @@ describe('WebSocketProvider', () => {
       'ws://other.example/ws?lang=fa',
     ]);
     act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('router')).toBeTruthy();
+  });
+
+  it('draws no frame of the router between an endpoint change and its splash', async () => {
+    const store = await renderProvider();
+    act(() => jest.advanceTimersByTime(200));
+    const before = mockRouterFrames.length;
+    act(() => {
+      store.dispatch(setEndpoint('ws://other.example/ws'));
+    });
+    act(() => jest.advanceTimersByTime(199));
+    expect(mockRouterFrames.length).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockRouterFrames.length).toBeGreaterThan(before);
+  });
+
+  it('shows the splash for its full time again when the endpoint changes back within it', async () => {
+    const store = await renderProvider();
+    act(() => jest.advanceTimersByTime(200));
+    const first = store.getState().persist.endpoint;
+    act(() => {
+      store.dispatch(setEndpoint('ws://other.example/ws'));
+    });
+    act(() => jest.advanceTimersByTime(100));
+    act(() => {
+      store.dispatch(setEndpoint(first));
+    });
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('router')).toBeTruthy();
   });
 

@@ -47,12 +47,10 @@ export function BaseCheckBox({
       testID={testID}
       wrapper={styles.touch}
       onPress={accepts ? () => onChange({ id, value, selected: !selected }) : undefined}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled: !accepts }}
     >
-      <BaseGrid
-        width="auto"
-        viewProps={{ accessibilityRole: 'checkbox', accessibilityState: { checked: selected } }}
-        {...container}
-      >
+      <BaseGrid width="auto" {...container}>
         <BaseGrid width={size + 20} justifyContent="center">
           <BaseGrid
             width={size}

@@ -6,7 +6,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { codeErrors } from '../../helpers/inputValidator';
+import { dataText } from '../../helpers/dataText';
 import { useKeyboard } from '../../hooks/useKeyboard';
+import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import type { InputChangeHandler } from '../BaseInput/types';
@@ -16,7 +18,7 @@ import { CODE_LENGTH, focusAfterChange, keyAction } from './codeFocus';
 
 export interface BaseCodeInputProps {
   id: string;
-  /** Reported with every change, not drawn. */
+  /** Reported with every change, not drawn; the boxes' accessible name, numbered. */
   label?: string;
   onChange: InputChangeHandler;
   /** Prefix of the boxes' test ids (".box.0" to ".box.4"); defaults to `id`. */
@@ -28,6 +30,7 @@ const EMPTY = Array.from({ length: CODE_LENGTH }, () => '');
 /** Five one-character boxes for the verification code; the focus follows the typing. */
 export function BaseCodeInput({ id, label, onChange, testID = id }: BaseCodeInputProps) {
   const { rtl, colors } = useTheme();
+  const { textGenerator } = useTextGenerator();
   const { dismiss } = useKeyboard();
   const [characters, setCharacters] = useState(EMPTY);
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -76,6 +79,7 @@ export function BaseCodeInput({ id, label, onChange, testID = id }: BaseCodeInpu
             boxes.current[index] = box;
           }}
           testID={`${testID}.box.${index}`}
+          accessibilityLabel={`${textGenerator(dataText(label ?? 'CONFIRM_CODE_LABEL'))} ${index + 1}`}
           value={character}
           autoFocus={index === 0}
           maxLength={1}

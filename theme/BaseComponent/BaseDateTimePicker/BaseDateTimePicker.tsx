@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { DictionaryKey } from '../../../src/localisation';
 import { useDateConvertor } from '../../hooks/useDateConvertor';
+import type { IconDescriptor } from '../BaseIcon/types';
 import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
 import { useLatest } from '../BaseInput/useLatest';
 import type { InputContainerSpec } from '../BaseInputContainer/types';
@@ -11,8 +13,8 @@ import type { DateTimeChangeHandler, DateValue } from './types';
 export interface BaseDateTimePickerProps {
   /** Echoed in every report. */
   id: string;
-  /** A dictionary key or a text; the field's label, echoed in every report. */
-  label?: string;
+  /** The field's label, echoed in every report. */
+  label?: DictionaryKey;
   /** Taken whenever it changes in content; one that reads as no date empties the field. */
   value?: DateValue | null;
   /**
@@ -20,7 +22,10 @@ export interface BaseDateTimePickerProps {
    * change: a pick, the cross.
    */
   onChange?: DateTimeChangeHandler;
-  /** Over the field's own: an `icon` here replaces both icons and the clearing action. */
+  /**
+   * Over the field's own: an `icon` here replaces both icons and the clearing action (one without
+   * a name, `{}`, leaves the field with no icon, so the user cannot empty it).
+   */
   inputContainer?: InputContainerSpec;
   /** Screens pass these; the field reads none of them. */
   type?: string;
@@ -57,9 +62,14 @@ export function BaseDateTimePicker({
     setCurrent(takenValue(latest.current.value));
   }, [given, latest]);
 
-  const ownIcon =
+  const ownIcon: IconDescriptor =
     current !== undefined
-      ? { icon: 'cross', onPress: () => setCurrent(undefined), testID: `${testID}.clear` }
+      ? {
+          icon: 'cross',
+          onPress: () => setCurrent(undefined),
+          accessibilityLabel: 'REMOVE',
+          testID: `${testID}.clear`,
+        }
       : { icon: 'calendar', testID: `${testID}.calendar` };
 
   return (

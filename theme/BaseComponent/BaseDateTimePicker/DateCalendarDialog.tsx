@@ -1,4 +1,5 @@
 import React from 'react';
+import type { DictionaryKey } from '../../../src/localisation';
 import { parseDate } from '../../helpers/dates';
 import type { CalendarDay } from '../../helpers/jalali';
 import { useTheme } from '../../hooks/useTheme';
@@ -10,7 +11,7 @@ import type { DateValue } from './types';
 
 interface DateCalendarDialogProps {
   current: DateValue | undefined;
-  label?: string;
+  label?: DictionaryKey;
   /** Called with the picked day's text. */
   onPick: (text: string) => void;
   onRequestClose: () => void;
@@ -30,7 +31,7 @@ export function DateCalendarDialog({
   const now = new Date();
   const chosen = parseDate(current);
   const today = dayIn(kind, now);
-  const pick = (day: CalendarDay) => onPick(pickedDateText(kind, day, current, new Date()));
+  const pick = (day: CalendarDay) => onPick(pickedDateText(kind, day, new Date()));
   return (
     <BaseModal
       visible

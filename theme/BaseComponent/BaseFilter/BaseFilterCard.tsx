@@ -1,4 +1,5 @@
 import React from 'react';
+import { dataText } from '../../helpers/dataText';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -49,7 +50,7 @@ export function BaseFilterCard({
         {...cardProps}
       >
         <BaseIcon icon={active ? 'cross' : 'plus'} size={14} color={ink} {...cardIconProps} />
-        {item.label ? <BaseTypography text={item.label} auto color={ink} /> : null}
+        {item.label ? <BaseTypography {...dataText(item.label)} auto color={ink} /> : null}
       </BaseGrid>
     </BaseTouchOpacity>
   );

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { ButtonSpec } from '../BaseButton/types';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseModal } from '../BaseModal/BaseModal';
 import { BaseScrollView } from '../BaseScrollView/BaseScrollView';
@@ -37,7 +38,7 @@ export function BaseFilterModal({
     if (!hasSubmitButton) onChange(next);
   };
 
-  const primary = hasSubmitButton
+  const primary: ButtonSpec = hasSubmitButton
     ? {
         buttonText: { text: 'FILTER' },
         onPress: () => {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
+import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { SvgDocument } from '../../platform/SvgDocument';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
@@ -18,8 +19,17 @@ function drawingText(icon: string | undefined, color: string): string | undefine
 }
 
 /** The kit's only way to draw an icon; a name outside the registry draws nothing at all. */
-export function BaseIcon({ icon, size, color, onPress, container, testID }: IconDescriptor) {
+export function BaseIcon({
+  icon,
+  size,
+  color,
+  onPress,
+  accessibilityLabel,
+  container,
+  testID,
+}: IconDescriptor) {
   const { theme } = useTheme();
+  const { textGenerator } = useTextGenerator();
   const fill = iconColor(color, theme);
   const xml = useMemo(() => drawingText(icon, fill), [icon, fill]);
   if (xml === undefined) return null;
@@ -28,7 +38,15 @@ export function BaseIcon({ icon, size, color, onPress, container, testID }: Icon
   const drawing = <SvgDocument xml={xml} width={side} height={side} />;
   if (onPress) {
     return (
-      <BaseTouchOpacity onPress={onPress} style={(container ?? {}) as ViewStyle} testID={testID}>
+      <BaseTouchOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel ? textGenerator({ text: accessibilityLabel }) : undefined
+        }
+        style={(container ?? {}) as ViewStyle}
+        testID={testID}
+      >
         <BaseGrid>{drawing}</BaseGrid>
       </BaseTouchOpacity>
     );

@@ -1,16 +1,32 @@
 import type { GestureResponderEvent } from 'react-native';
+import type { DictionaryKey } from '../../../src/localisation';
 import type { BaseGridProps } from '../BaseGrid/BaseGrid';
+import type { IconName } from './registry';
 
-/** An icon: the properties of `BaseIcon`, and every nested `icon` of the kit and the server. */
-export interface IconDescriptor {
-  /** A name of the icon registry, case included; any other name draws nothing. */
-  icon?: string;
+interface IconLook {
+  /** A name of the icon registry, case included; without one nothing is drawn. */
+  icon?: IconName;
   /** The side of the square it is drawn in; 32 when absent or 0. */
   size?: number;
   /** A colour value; the theme's default colour when absent or empty, or when it is no colour. */
   color?: string;
-  onPress?: (event: GestureResponderEvent) => void;
   /** Layout properties of the box around the drawing. */
   container?: Omit<BaseGridProps, 'children' | 'ref'>;
   testID?: string;
 }
+
+/** An icon to look at. */
+interface StillIcon extends IconLook {
+  onPress?: undefined;
+  accessibilityLabel?: DictionaryKey;
+}
+
+/** An icon that is a control of its own: it needs a name for those who cannot see it. */
+interface PressableIcon extends IconLook {
+  onPress: (event: GestureResponderEvent) => void;
+  /** The control's accessible name, read out in the current language. */
+  accessibilityLabel: DictionaryKey;
+}
+
+/** An icon: the properties of `BaseIcon`, and every nested `icon` of the kit. */
+export type IconDescriptor = StillIcon | PressableIcon;

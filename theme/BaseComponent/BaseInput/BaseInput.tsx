@@ -7,6 +7,7 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import type { DictionaryKey } from '../../../src/localisation';
 import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseInputContainer } from '../BaseInputContainer/BaseInputContainer';
@@ -20,8 +21,7 @@ export type BaseInputFieldProps = Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChange' | 'onChangeText' | 'placeholder' | 'placeholderTextColor'
 > & {
-  /** A dictionary key. */
-  placeholder?: string;
+  placeholder?: DictionaryKey;
 };
 
 /** For the kit's own composite inputs. */
@@ -79,13 +79,18 @@ export function BaseInput({
   if (type === 'hidden') return null;
 
   const { placeholder, keyboardType, multiline, style, ...fieldProps } = inputProps ?? {};
+  const placeholderText = placeholder ? textGenerator({ text: placeholder }) : undefined;
+  // Named by its visible label, or by its placeholder where it has none.
+  const label = inputContainer?.label;
+  const labelText = label ? textGenerator({ ...label, postfix: undefined }) : '';
   return (
     <BaseInputContainer {...inputContainer} testID={`${testID}.frame`}>
       <TextInput
         testID={testID}
         value={text}
         onChangeText={change}
-        placeholder={placeholder ? textGenerator({ text: placeholder }) : undefined}
+        placeholder={placeholderText}
+        accessibilityLabel={labelText || placeholderText}
         placeholderTextColor={colors.inputPlaceholder}
         keyboardType={keyboardType ?? (type === 'number' ? 'numeric' : undefined)}
         multiline={multiline}

@@ -52,6 +52,7 @@ export function BaseMobileInput({ id, onChange, testID = id }: BaseMobileInputPr
       <BaseGrid ignoreRTL alignItems="flex-start">
         <BaseButtonInput
           testID={`${testID}.code`}
+          accessibilityLabel="COUNTRY"
           value={code?.value ?? ''}
           onPress={() => setPicking(true)}
           wrapper={{ width: 150 }}

@@ -1,10 +1,15 @@
 import type { CountryCode } from '../../constants';
 import type { InputChange } from '../BaseInput/types';
 
-/** The number field's report as the mobile input keeps it: without a leading 0. */
+// A Persian or Arabic-Indic keyboard types its own zero.
+const LEADING_ZERO = /^[0\u06F0\u0660]/;
+
+/** The number field's report as the mobile input keeps it: without a leading 0, in any digits. */
 export function withoutLeadingZero(change: InputChange): InputChange {
   const { value } = change;
-  return value?.startsWith('0') ? { ...change, value: value.slice(1) } : change;
+  return value !== undefined && LEADING_ZERO.test(value)
+    ? { ...change, value: value.slice(1) }
+    : change;
 }
 
 export function sameReport(a: InputChange | undefined, b: InputChange): boolean {

@@ -18,7 +18,13 @@ export function BaseModalHeader({
 }: ModalHeaderSpec) {
   const spread = title !== undefined || headerComponent != null;
   return (
-    <BaseTouchOpacity onPress={onRequestClose} style={styles.row} testID={`${testID}.header`}>
+    // The whole row closes the dialog for a finger; for a screen reader the cross is the control.
+    <BaseTouchOpacity
+      onPress={onRequestClose}
+      accessible={false}
+      style={styles.row}
+      testID={`${testID}.header`}
+    >
       <BaseGrid
         height={60}
         paddingHorizontal={16}
@@ -38,7 +44,8 @@ export function BaseModalHeader({
           <BaseIcon
             icon="cross"
             size={18}
-            onPress={onRequestClose}
+            onPress={() => onRequestClose?.()}
+            accessibilityLabel="CLOSE"
             container={{ padding: 6 }}
             testID={`${testID}.close`}
           />

@@ -39,7 +39,7 @@ export interface ModalSpec extends Omit<ModalProps, 'onRequestClose' | 'children
   footer?: CoupleButtonSpec;
   /** Fills the window instead of showing as a card. */
   fullScreen?: boolean;
-  /** Layout of the body; a `height` is its least height. */
+  /** Layout of the body; a `height` fixes its height. */
   container?: Omit<BaseGridProps, 'children'>;
   /** Style of the card, or of the full-screen box. */
   wrapper?: StyleProp<ViewStyle>;

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { dataText } from '../../helpers/dataText';
 import { StyleSheet } from 'react-native';
 import { BaseCheckBox } from '../BaseCheckBox/BaseCheckBox';
 import { useLatest } from '../BaseInput/useLatest';
@@ -56,7 +57,7 @@ export function BaseMultiSelect({
             id={record.id}
             value={record.value}
             selected={record.selected === true}
-            inputContainer={{ label: { text: record.label ?? '' } }}
+            inputContainer={{ label: dataText(record.label ?? '') }}
             onChange={(change) => setList(tick(list, change.id, change.selected))}
             container={styles.row}
             testID={`${testID}.option.${index}`}

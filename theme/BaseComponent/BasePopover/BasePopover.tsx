@@ -13,11 +13,11 @@ export interface BasePopoverProps {
   showPopover?: boolean;
   /** The panel's content. */
   children?: ReactNode;
-  /** The list's greatest height; without it the panel has no limit. */
+  /** The whole panel's greatest height, its foot strip included; without it, no limit. */
   maxHeight?: number;
   /** Over the panel's scroll view. */
   popoverStyle?: StyleProp<ViewStyle>;
-  /** The panel's is this with ".panel", the sign's ".more". */
+  /** The panel's is this with ".panel", its list's ".list", the sign's ".more". */
   testID?: string;
 }
 
@@ -36,6 +36,7 @@ export function BasePopover({
   const [anchorHeight, setAnchorHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const limit = typeof maxHeight === 'number' && maxHeight > 0 ? maxHeight : undefined;
+  const listLimit = limit === undefined ? undefined : Math.max(0, limit - FOOT);
   return (
     <BaseGrid column style={styles.above} testID={testID}>
       <BaseGrid
@@ -50,12 +51,13 @@ export function BasePopover({
           boxShadow
           borderRadius={10}
           testID={`${testID}.panel`}
-          style={[styles.panel, { top: anchorHeight }]}
+          style={[styles.panel, { top: anchorHeight, maxHeight: limit }]}
         >
           <BaseScrollView
             nestedScrollEnabled
             height="auto"
-            style={[{ maxHeight: limit }, popoverStyle]}
+            testID={`${testID}.list`}
+            style={[{ maxHeight: listLimit }, popoverStyle]}
           >
             <BaseGrid
               column

@@ -1,6 +1,6 @@
 /**
  * Whether the panel shows the sign that its list scrolls further: only with a positive
- * `maxHeight`, which bounds the list above the panel's foot strip, and content taller than that.
+ * `maxHeight`, which bounds the whole panel, and content taller than that.
  */
 export function showsMoreSign(maxHeight: unknown, contentHeight: number): boolean {
   return typeof maxHeight === 'number' && maxHeight > 0 && contentHeight > maxHeight;

@@ -4,7 +4,6 @@ import { BaseButton } from '../BaseButton/BaseButton';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
-import type { TextDescriptor } from '../BaseTypography/types';
 import { popupLook } from './popupLook';
 import type { PopupSpec } from './types';
 import { usePopupTimer } from './usePopupTimer';
@@ -15,10 +14,6 @@ function seconds(timeout: unknown): number {
   return typeof timeout === 'number' && Number.isFinite(timeout) && timeout >= 0
     ? timeout
     : DEFAULT_SECONDS;
-}
-
-function descriptor(text: PopupSpec['text']): TextDescriptor {
-  return typeof text === 'object' && text !== null ? text : { text };
 }
 
 /** The inline notice of a request's outcome, in the screen's layout; it hides itself. */
@@ -35,10 +30,7 @@ export function BasePopup({
   testID = 'popup',
 }: PopupSpec) {
   const { colors } = useTheme();
-  const message = descriptor(text);
-  // What tells one notice from another; the same notice set again does not start over.
-  const notice = JSON.stringify([message.text, message.params, message.postfix, type, icon]);
-  const visible = usePopupTimer(show === true, seconds(timeout), notice, callback);
+  const visible = usePopupTimer(show === true, seconds(timeout), callback);
   if (!visible) return null;
 
   const look = popupLook(type, colors);
@@ -68,8 +60,8 @@ export function BasePopup({
           <BaseTypography
             color={look.color}
             testID={`${testID}.text`}
-            {...message}
-            container={{ flexShrink: 1, ...message.container }}
+            {...text}
+            container={{ flexShrink: 1, ...text?.container }}
           />
         </BaseGrid>
         {children}

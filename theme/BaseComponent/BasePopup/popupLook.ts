@@ -1,11 +1,12 @@
 import type { Palette } from '../../palette/roles';
+import type { IconName } from '../BaseIcon/registry';
 import type { PopupType } from './types';
 
 export interface PopupLook {
   /** Of the message and the icon. */
   color: string;
   background: string;
-  icon?: string;
+  icon?: IconName;
 }
 
 export function popupLook(type: PopupType | undefined, colors: Palette): PopupLook {

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * Whether the notice shows. It shows, and its timer starts afresh, when `show` turns true and when
- * a different notice takes the place of the one showing; `show` turning false does not hide it.
- * The timer dies with the popup, and then `onHide` never runs.
+ * Whether the notice shows. It shows, and its timer starts afresh, each time `show` turns true
+ * (also when first drawn with it on); `show` turning false does not hide it, and while `show`
+ * stays true nothing brings it back, not even a new text. The timer dies with the popup, and then
+ * `onHide` never runs.
  */
 export function usePopupTimer(
   show: boolean,
   seconds: number,
-  notice: string,
   onHide: (() => void) | undefined,
 ): boolean {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The latest callback, so that a parent's new closure on every render does not restart the timer.
-  const hide = useRef(onHide);
+  // The latest values, so that a parent's new closure on every render does not restart the timer.
+  const latest = useRef({ seconds, onHide });
   useEffect(() => {
-    hide.current = onHide;
+    latest.current = { seconds, onHide };
   });
 
   useEffect(() => {
@@ -26,9 +26,9 @@ export function usePopupTimer(
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setVisible(false);
-      hide.current?.();
-    }, seconds * 1000);
-  }, [show, seconds, notice]);
+      latest.current.onHide?.();
+    }, latest.current.seconds * 1000);
+  }, [show]);
 
   useEffect(
     () => () => {

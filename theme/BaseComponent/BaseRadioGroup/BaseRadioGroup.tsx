@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { dataText } from '../../helpers/dataText';
 import { BaseCheckBox } from '../BaseCheckBox/BaseCheckBox';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { useLatest } from '../BaseInput/useLatest';
@@ -60,7 +61,7 @@ export function BaseRadioGroup({
               id={option.id}
               value={option.value}
               selected={ticked}
-              inputContainer={{ label: { text: option.label ?? '' } }}
+              inputContainer={{ label: dataText(option.label ?? '') }}
               inputProps={{ editable: !ticked }}
               onChange={() => setChoice(option.value)}
               testID={`${testID}.option.${index}`}

@@ -1,5 +1,6 @@
 import React, { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import type { DictionaryKey } from '../../../src/localisation';
 import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { useLatest } from '../BaseInput/useLatest';
@@ -23,6 +24,8 @@ export interface BaseSelectProps {
   container?: LayoutProps;
   /** Height of the sheet; 240 when absent or 0. */
   optionsHeight?: number;
+  /** The field's accessible name where its frame shows no label. */
+  accessibilityLabel?: DictionaryKey;
   /** Drawn for each option of the sheet in place of the standard row. */
   CustomOption?: ComponentType<SelectOption>;
   /**
@@ -42,6 +45,7 @@ export function BaseSelect({
   container,
   optionsHeight,
   CustomOption,
+  accessibilityLabel,
   testID = id,
 }: BaseSelectProps) {
   const value = inputProps?.value;
@@ -67,6 +71,7 @@ export function BaseSelect({
     <BaseGrid column {...container}>
       <BaseButtonInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
         onPress={() => setOpen(true)}
         wrapper={styles.field}

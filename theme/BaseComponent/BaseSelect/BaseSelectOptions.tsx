@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { dataText } from '../../helpers/dataText';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
@@ -48,7 +49,7 @@ export function BaseSelectOptions({
               padding={12}
               justifyContent="center"
             >
-              <BaseTypography text={listText(option)} bold center fontSize="xl" />
+              <BaseTypography {...dataText(listText(option))} bold center fontSize="xl" />
             </BaseGrid>
           )}
         </BaseTouchOpacity>

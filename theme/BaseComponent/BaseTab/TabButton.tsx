@@ -1,4 +1,5 @@
 import React from 'react';
+import type { DictionaryKey } from '../../../src/localisation';
 import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
@@ -6,7 +7,7 @@ import { BaseTouchOpacity } from '../BaseTouchOpacity/BaseTouchOpacity';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
 
 interface TabButtonProps {
-  title: string;
+  title: DictionaryKey;
   selected: boolean;
   onPress: () => void;
   style: ViewStyle;

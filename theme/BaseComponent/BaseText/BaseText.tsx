@@ -4,10 +4,10 @@ import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { textBox, textStyle } from '../BaseTypography/textStyle';
-import type { TextDescriptor } from '../BaseTypography/types';
+import type { AnyText } from '../BaseTypography/types';
 
 /** A text in its box, through the text generator. */
-export function BaseText(props: Omit<TextDescriptor, 'type'>) {
+export function BaseText(props: Omit<AnyText, 'type'>) {
   const { rtl, colors } = useTheme();
   const { textGenerator } = useTextGenerator();
   return (

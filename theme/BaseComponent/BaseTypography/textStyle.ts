@@ -2,9 +2,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { FONT_FAMILIES, fontSizeOf } from '../../constants';
 import type { Palette } from '../../palette/roles';
 import type { BaseGridProps } from '../BaseGrid/BaseGrid';
-import type { TextDescriptor } from './types';
+import type { TextLook } from './types';
 
-type StyleSource = Pick<TextDescriptor, 'bold' | 'fontSize' | 'color' | 'center' | 'textStyle'>;
+type StyleSource = Pick<TextLook, 'bold' | 'fontSize' | 'color' | 'center' | 'textStyle'>;
 
 /** The style of a text: family and weight by language and boldness, size, colour, alignment. */
 export function textStyle(source: StyleSource, rtl: boolean, colors: Palette): TextStyle {
@@ -24,7 +24,7 @@ export function textBox({
   center,
   auto,
   container,
-}: Pick<TextDescriptor, 'center' | 'auto' | 'container'>): Omit<BaseGridProps, 'children'> {
+}: Pick<TextLook, 'center' | 'auto' | 'container'>): Omit<BaseGridProps, 'children'> {
   return {
     ...(center ? { justifyContent: 'center' } : undefined),
     width: auto ? 'auto' : '100%',

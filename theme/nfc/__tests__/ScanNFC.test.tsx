@@ -21,7 +21,12 @@ const Stack = createNativeStackNavigator<Screens>();
 
 function Away({ to }: { to: keyof Screens }) {
   const navigation = useNavigation<{ navigate: (screen: keyof Screens) => void }>();
-  return <BaseButton buttonText={{ text: to }} onPress={() => navigation.navigate(to)} />;
+  return (
+    <BaseButton
+      buttonText={{ text: to, ignoreTranslate: true }}
+      onPress={() => navigation.navigate(to)}
+    />
+  );
 }
 
 function showScanner() {

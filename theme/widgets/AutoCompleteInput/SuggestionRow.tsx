@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { dataText } from '../../helpers/dataText';
 import { StyleSheet } from 'react-native';
 import { BaseGrid } from '../../BaseComponent/BaseGrid/BaseGrid';
 import type { SelectOption } from '../../BaseComponent/BaseSelect/types';
@@ -36,7 +37,7 @@ export function SuggestionRow({
         justifyContent="space-between"
         ignoreRTL={ignoreRTL}
       >
-        <BaseTypography text={option.label} auto container={{ flexShrink: 1 }} />
+        <BaseTypography {...dataText(option.label)} auto container={{ flexShrink: 1 }} />
         {itemComponent}
       </BaseGrid>
     </BaseTouchOpacity>

@@ -1,22 +1,24 @@
 import React, { useMemo } from 'react';
+import type { DictionaryKey } from '../../../src/localisation';
 import { BaseButton } from '../../BaseComponent/BaseButton/BaseButton';
 import { BaseGrid } from '../../BaseComponent/BaseGrid/BaseGrid';
+import type { IconName } from '../../BaseComponent/BaseIcon/registry';
 import { BaseTypography } from '../../BaseComponent/BaseTypography/BaseTypography';
 import { useTheme } from '../../hooks/useTheme';
 import { SvgDocument } from '../../platform/SvgDocument';
 import { NOT_FOUND_PICTURE_RATIO, notFoundPicture } from './notFoundPicture';
 
 export interface NotFoundProps {
-  /** A dictionary key; "NOT_FOUND" when absent. */
-  description?: string;
+  /** "NOT_FOUND" when absent. */
+  description?: DictionaryKey;
   /** Of the picture, which is 1.5 times as wide; 172 when absent. */
   height?: number;
   /** The button shows only with `notFoundActionTitle` too. */
   notFoundAction?: () => void;
-  /** The button's caption key. */
-  notFoundActionTitle?: string;
-  /** An icon name for the button. */
-  not_found_action_icon?: string;
+  /** The button's caption. */
+  notFoundActionTitle?: DictionaryKey;
+  /** An icon for the button. */
+  not_found_action_icon?: IconName;
   /** The parts' are this with ".picture", ".description" and ".action". */
   testID?: string;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../../localisation';
 import { BaseIcon } from '../../../../theme/BaseComponent/BaseIcon/BaseIcon';
 import { DEFAULT_THEME, createThemeValue } from '../../../../theme/context/ThemeContext';
 import { ThemeProvider } from '../../../../theme/context/ThemeProvider';
@@ -21,6 +22,21 @@ describe('Splash', () => {
       fontSize: 16,
     });
     expect(screen.getByTestId('logo')).toHaveStyle({ width: 80, backgroundColor: colors.gold });
+  });
+
+  it('outside any theme provider speaks the language the app speaks now', async () => {
+    await act(() => i18n.changeLanguage('fa'));
+    try {
+      render(<Splash />);
+      expect(screen.getByText('ولمو')).toHaveStyle({ fontFamily: 'VazirBold' });
+      expect(screen.getByTestId('splash')).toHaveStyle({
+        backgroundColor: DEFAULT_THEME.colors.brand,
+      });
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByText('Velmo')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('inside a provider follows its theme and language', () => {

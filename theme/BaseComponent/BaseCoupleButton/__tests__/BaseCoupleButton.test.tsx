@@ -14,7 +14,9 @@ function inStack(pair: CoupleButtonSpec) {
       initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
     >
       <Stack.Navigator>
-        <Stack.Screen name="First">{() => <BaseTypography text="the first screen" />}</Stack.Screen>
+        <Stack.Screen name="First">
+          {() => <BaseTypography text="the first screen" ignoreTranslate />}
+        </Stack.Screen>
         <Stack.Screen name="Second">{() => <BaseCoupleButton {...pair} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

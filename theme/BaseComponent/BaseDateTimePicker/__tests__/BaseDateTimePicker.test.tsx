@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createThemeValue } from '../../../context/ThemeContext';
 import { ThemeProvider } from '../../../context/ThemeProvider';
 import { BaseDateTimePicker, type BaseDateTimePickerProps } from '../BaseDateTimePicker';
 import type { DateTimeChange } from '../types';
+import type { IconName } from '../../BaseIcon/registry';
 
 type Props = Omit<BaseDateTimePickerProps, 'id' | 'onChange'>;
 
@@ -108,7 +109,9 @@ describe('BaseDateTimePicker field', () => {
   });
 
   it.each<[string, Props['inputContainer']]>([
-    ['an icon the set lacks', { icon: { icon: 'noSuchIcon' } }],
+    ['an icon without a name', { icon: {} }],
+    // As a descriptor from elsewhere could name it.
+    ['an icon the set lacks', { icon: { icon: 'noSuchIcon' as IconName } }],
     ['an icon of its own', { icon: { icon: 'search', testID: 'own' } }],
   ])('with %s has no cross, so it cannot be emptied', (_, inputContainer) => {
     setUp({ value: NOW_TEXT, inputContainer });
@@ -126,15 +129,24 @@ describe('BaseDateTimePicker calendar', () => {
   it.each<[string, string, Props['value'], string, number, string, string]>([
     ['Gregorian', 'en', undefined, 'August 2024', 15, '2024-08-15T14:05:30+00:00', '2024/08/15'],
     ['Jalali', 'fa', undefined, 'مرداد 1403', 12, '2024-08-02T14:05:30+00:00', '1403/05/12'],
-    // The time of day of a value is kept.
+    // A pick takes the time of day of the pick, not that of the value it replaces.
     [
       'Jalali, over a value',
       'fa',
       '2025-03-10T09:10:20Z',
       'اسفند 1403',
       30,
-      '2025-03-20T09:10:20+00:00',
+      '2025-03-20T14:05:30+00:00',
       '1403/12/30',
+    ],
+    [
+      'Gregorian, over a value late at night',
+      'en',
+      '2024-08-01T23:59:59Z',
+      'August 2024',
+      3,
+      '2024-08-03T14:05:30+00:00',
+      '2024/08/03',
     ],
   ])(
     '%s: a pick at 14:05:30 reports the ISO text and shows the day',
@@ -148,6 +160,14 @@ describe('BaseDateTimePicker calendar', () => {
       expect(screen.queryByTestId('record_date.dialog')).toBeNull();
     },
   );
+
+  it('takes the time of day when the day is picked, not when the calendar opened', () => {
+    const { values } = setUp({ value: NOW_TEXT });
+    openCalendar();
+    act(() => jest.advanceTimersByTime(90_000));
+    fireEvent.press(calendar('day.4'));
+    expect(values().at(-1)).toBe('2024-08-04T14:07:00+00:00');
+  });
 
   it('closes without a pick and reports nothing', () => {
     const { values } = setUp({ value: NOW_TEXT });

@@ -3,6 +3,7 @@ import { useTheme } from '../../../hooks/useTheme';
 import { BaseButton } from '../../BaseButton/BaseButton';
 import { BaseGrid } from '../../BaseGrid/BaseGrid';
 import { BaseIcon } from '../../BaseIcon/BaseIcon';
+import type { IconName } from '../../BaseIcon/registry';
 import { BaseTypography } from '../../BaseTypography/BaseTypography';
 
 interface CalendarHeaderProps {
@@ -25,11 +26,19 @@ export function CalendarHeader({
 }: CalendarHeaderProps) {
   const { colors, rtl } = useTheme();
   // The row mirrors, so the earlier month lies at the start side, wherever that is.
-  const [back, forward] = rtl ? ['arrowRight', 'arrowLeft'] : ['arrowLeft', 'arrowRight'];
+  const [back, forward]: IconName[] = rtl
+    ? ['arrowRight', 'arrowLeft']
+    : ['arrowLeft', 'arrowRight'];
   const arrow = { size: 18, color: colors.primary, container: { padding: 10 } };
   return (
     <BaseGrid paddingVertical={4}>
-      <BaseIcon {...arrow} icon={back} onPress={onPrevious} testID={`${testID}.previous`} />
+      <BaseIcon
+        {...arrow}
+        icon={back}
+        onPress={onPrevious}
+        accessibilityLabel="BACK"
+        testID={`${testID}.previous`}
+      />
       <BaseGrid flex={1} width="auto" justifyContent="center">
         <BaseTypography
           text={title}
@@ -48,7 +57,13 @@ export function CalendarHeader({
         onPress={onToday}
         testID={`${testID}.today`}
       />
-      <BaseIcon {...arrow} icon={forward} onPress={onNext} testID={`${testID}.next`} />
+      <BaseIcon
+        {...arrow}
+        icon={forward}
+        onPress={onNext}
+        accessibilityLabel="NEXT"
+        testID={`${testID}.next`}
+      />
     </BaseGrid>
   );
 }

@@ -5,6 +5,7 @@ import { ThemeProvider } from '../../../context/ThemeProvider';
 import { SvgDocument } from '../../../platform/SvgDocument';
 import { BaseIcon } from '../BaseIcon';
 import type { IconDescriptor } from '../types';
+import type { IconName } from '../registry';
 
 function inTheme(theme: string, icon: IconDescriptor) {
   return (
@@ -34,10 +35,17 @@ function findSvg(node: unknown): Drawn | undefined {
 describe('BaseIcon', () => {
   it.each(['livestock', 'datetime', 'date', '', undefined, 'constructor', '__proto__'])(
     'draws nothing and takes no space for the name %p',
-    (icon) => {
+    (name) => {
+      // As the server could name it.
+      const icon = name as IconName | undefined;
       expect(drawn('light', { icon })).toBeNull();
       expect(
-        drawn('light', { icon, onPress: () => undefined, container: { width: 40 } }),
+        drawn('light', {
+          icon,
+          onPress: () => undefined,
+          accessibilityLabel: 'CLOSE',
+          container: { width: 40 },
+        }),
       ).toBeNull();
     },
   );
@@ -89,10 +97,30 @@ describe('BaseIcon', () => {
 
   it('is a press target with the container as its style when given a press handler', () => {
     const onPress = jest.fn();
-    render(inTheme('light', { icon: 'cross', onPress, container: { margin: 4 }, testID: 'clear' }));
+    render(
+      inTheme('light', {
+        icon: 'cross',
+        onPress,
+        accessibilityLabel: 'CLOSE',
+        container: { margin: 4 },
+        testID: 'clear',
+      }),
+    );
     expect(screen.getByTestId('clear')).toHaveStyle({ margin: 4 });
     fireEvent.press(screen.getByTestId('clear'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['fa', 'بستن'],
+  ])('as a press target is a button named by its key in %s', (lang, name) => {
+    render(
+      <ThemeProvider value={createThemeValue('light', lang)}>
+        <BaseIcon icon="cross" onPress={() => undefined} accessibilityLabel="CLOSE" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('stands in a centred box of its own width, the container over that', () => {

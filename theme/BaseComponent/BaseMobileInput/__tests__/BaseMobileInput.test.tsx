@@ -55,6 +55,10 @@ describe('BaseMobileInput', () => {
   it.each<[string, string[], string, InputChange]>([
     ['a number with its leading 0', ['09121234567'], '9121234567', valid('+98-9121234567')],
     ['a number without it', ['9121234567'], '9121234567', valid('+98-9121234567')],
+    // A Persian keyboard's zero goes like an ASCII one; the digits are sent as typed.
+    ['a Persian number', ['۰۹۱۲۱۲۳۴۵۶۷'], '۹۱۲۱۲۳۴۵۶۷', valid('+98-۹۱۲۱۲۳۴۵۶۷')],
+    ['an Arabic-Indic number', ['٠٩١٢١٢٣٤٥٦٧'], '٩١٢١٢٣٤٥٦٧', valid('+98-٩١٢١٢٣٤٥٦٧')],
+    ['a Persian 0 alone', ['۰'], '', MISSING_NUMBER],
     ['a 0 alone', ['0'], '', MISSING_NUMBER],
     ['an unfinished number', ['912'], '912', INVALID],
     ['a number then erased', ['9121234567', ''], '', MISSING_NUMBER],

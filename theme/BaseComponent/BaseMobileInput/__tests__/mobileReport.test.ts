@@ -55,6 +55,9 @@ describe('withoutLeadingZero', () => {
     ['', ''],
     // One at a time: the field reports again what it then shows.
     ['00912', '0912'],
+    ['۰۹۱۲۱۲۳۴۵۶۷', '۹۱۲۱۲۳۴۵۶۷'],
+    ['٠٩١٢١٢٣٤٥٦٧', '٩١٢١٢٣٤٥٦٧'],
+    ['۹۱۲۰', '۹۱۲۰'],
   ])('%p keeps %p', (value, kept) => {
     expect(withoutLeadingZero(number(value)).value).toBe(kept);
   });

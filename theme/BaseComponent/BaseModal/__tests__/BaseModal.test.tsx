@@ -9,7 +9,7 @@ function dialog(spec: Partial<ModalSpec> = {}) {
   const onRequestClose = jest.fn();
   render(
     <BaseModal onRequestClose={onRequestClose} {...spec}>
-      {spec.children ?? <BaseTypography text="inside the card" />}
+      {spec.children ?? <BaseTypography text="inside the card" ignoreTranslate />}
     </BaseModal>,
   );
   return onRequestClose;
@@ -97,9 +97,11 @@ describe('BaseModal', () => {
     const retry = jest.fn();
     const view = (notice: boolean) => (
       <BaseModal footer={{ primary: { buttonText: { text: 'UPDATE' }, onPress: retry } }}>
-        <BaseTypography text="the form" />
-        {notice && <BaseTypography text="the notice" />}
-        {notice && <BaseButton buttonText={{ text: 'TRY_AGAIN' }} onPress={retry} />}
+        <BaseTypography text="the form" ignoreTranslate />
+        {notice && <BaseTypography text="the notice" ignoreTranslate />}
+        {notice && (
+          <BaseButton buttonText={{ text: 'TRY_AGAIN', ignoreTranslate: true }} onPress={retry} />
+        )}
       </BaseModal>
     );
     const { rerender } = render(view(false));
@@ -120,10 +122,12 @@ describe('BaseModal', () => {
     expect(retry).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a height in its container as the body’s least height', () => {
+  it('is as high as a height in its container says, whatever it measures', () => {
     dialog({ container: { height: 300 } });
     fireEvent(screen.getByTestId('modal.body'), 'layout', layout(120));
-    expect(screen.getByTestId('modal.body')).toHaveStyle({ minHeight: 300 });
-    expect(screen.getByTestId('modal.body').props.style).not.toHaveProperty('height');
+    fireEvent(screen.getByTestId('modal.body'), 'layout', layout(420));
+    const body = screen.getByTestId('modal.body');
+    expect(body).toHaveStyle({ height: 300 });
+    expect(body.props.style).not.toHaveProperty('minHeight');
   });
 });

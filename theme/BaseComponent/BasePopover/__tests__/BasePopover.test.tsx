@@ -45,6 +45,19 @@ describe('BasePopover', () => {
     expect(screen.getByTestId('popover.panel')).toHaveStyle({ position: 'absolute', top: 48 });
   });
 
+  it.each<[number | undefined, number | undefined, number | undefined]>([
+    // The foot strip of 40 is part of the panel.
+    [150, 150, 110],
+    [30, 30, 0],
+    [undefined, undefined, undefined],
+    [0, undefined, undefined],
+  ])('with maxHeight %p is at most %p high, its list at most %p', (maxHeight, panel, list) => {
+    setUp({ showPopover: true, maxHeight });
+    fireEvent(screen.getByTestId('list').parent!, 'layout', layout(900));
+    expect(screen.getByTestId('popover.panel')).toHaveStyle({ maxHeight: panel });
+    expect(screen.getByTestId('popover.list')).toHaveStyle({ maxHeight: list });
+  });
+
   it.each<[number | undefined, number, boolean]>([
     [150, 200, true],
     [150, 120, false],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { light } from '../../../palette/light';
 import { BaseButton } from '../../BaseButton/BaseButton';
@@ -6,6 +6,9 @@ import { BaseIcon } from '../../BaseIcon/BaseIcon';
 import { BasePopup } from '../BasePopup';
 import { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from '../constants';
 import type { PopupSpec } from '../types';
+import { useNotice } from '../useNotice';
+import type { DictionaryKey } from '../../../../src/localisation';
+import type { IconName } from '../../BaseIcon/registry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,42 +17,38 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tree = (node: React.ReactElement) => JSON.stringify(render(node).toJSON());
 const showing = () => screen.queryByTestId('popup') !== null;
 
-/** A screen that keeps its current notice in state and clears it when the notice hides. */
+/** A screen that shows its notices through the kit's notice hook. */
 function Screen({ hidden, errorTimeout = 5 }: { hidden: jest.Mock; errorTimeout?: number }) {
-  const [popup, setPopup] = useState<PopupSpec>();
-  const clear = (name: string) => () => {
-    hidden(name);
-    setPopup(undefined);
-  };
+  const { notice, showNotice } = useNotice();
   return (
     <>
       <BaseButton
-        buttonText={{ text: 'SUCCESS' }}
-        onPress={() => setPopup({ ...SUCCESS_BASE_POPUP, callback: clear('success') })}
+        buttonText={{ text: 'SUCCESS', ignoreTranslate: true }}
+        onPress={() => showNotice({ ...SUCCESS_BASE_POPUP, callback: () => hidden('success') })}
       />
       <BaseButton
-        buttonText={{ text: 'ERROR' }}
+        buttonText={{ text: 'ERROR', ignoreTranslate: true }}
         onPress={() =>
-          setPopup({
+          showNotice({
             ...ERROR_BASE_POPUP,
             timeout: errorTimeout,
-            text: 'INVALID_GENDER',
-            callback: clear('error'),
+            text: { text: 'INVALID_GENDER' },
+            callback: () => hidden('error'),
           })
         }
       />
-      {popup && <BasePopup {...popup} />}
+      {notice}
     </>
   );
 }
 
 describe('BasePopup', () => {
-  it.each<[string, PopupSpec, number, string, string, string | undefined]>([
+  it.each<[string, PopupSpec, number, string, string, IconName | undefined]>([
     ['the success preset', SUCCESS_BASE_POPUP, 2000, 'Recorded successfully', light.green, 'check'],
     ['the error preset', ERROR_BASE_POPUP, 5000, 'Something went wrong', light.danger, 'cross'],
     [
       'a neutral notice',
-      { show: true, timeout: 1.5, text: { text: 'OK' } },
+      { show: true, timeout: 1.5, text: { text: 'OK', ignoreTranslate: true } },
       1500,
       'OK',
       light.textPrimary,
@@ -57,7 +56,7 @@ describe('BasePopup', () => {
     ],
     [
       'a neutral notice with an icon',
-      { show: true, timeout: 2, text: 'OK', icon: 'warning' },
+      { show: true, timeout: 2, text: { text: 'OK', ignoreTranslate: true }, icon: 'warning' },
       2000,
       'OK',
       light.textPrimary,
@@ -88,7 +87,7 @@ describe('BasePopup', () => {
     ['error', light.redBg2],
     [undefined, light.bgPrimary],
   ])('a %s notice stands on its background', (type, backgroundColor) => {
-    render(<BasePopup show text="OK" type={type} />);
+    render(<BasePopup show text={{ text: 'OK', ignoreTranslate: true }} type={type} />);
     expect(screen.getByTestId('popup.box')).toHaveStyle({ backgroundColor, borderRadius: 10 });
   });
 
@@ -117,6 +116,23 @@ describe('BasePopup', () => {
     expect(showing()).toBe(false);
   });
 
+  it('does not show again, nor start its time afresh, for a new text while show stays true', () => {
+    const callback = jest.fn();
+    const popup = (text: DictionaryKey, type: PopupSpec['type']) => (
+      <BasePopup show timeout={2} text={{ text }} type={type} callback={callback} />
+    );
+    const { rerender } = render(popup('RECORD_SUCCESSFULLY', 'success'));
+    wait(1500);
+    rerender(popup('INVALID_GENDER', 'error'));
+    expect(screen.getByText('Invalid gender for this action')).toBeTruthy();
+    wait(500);
+    expect(showing()).toBe(false);
+    rerender(popup('SOMETHING_WENT_WRONG', 'error'));
+    wait(5000);
+    expect(showing()).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing more once removed before its time', () => {
     const callback = jest.fn();
     const { unmount } = render(<BasePopup {...SUCCESS_BASE_POPUP} callback={callback} />);
@@ -127,7 +143,7 @@ describe('BasePopup', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  // With equal times only the change of notice can start the time afresh.
+  // With equal times only drawing the new notice anew can start the time afresh.
   it.each([5, 2])(
     'gives an error of %i s that replaces a success still showing its own full time',
     (seconds) => {

@@ -9,7 +9,12 @@ import { BaseSettingsRow, type BaseSettingsRowProps } from '../BaseSettingsRow';
 function show(props: BaseSettingsRowProps) {
   render(
     <ThemeProvider value={createThemeValue('light', 'en')}>
-      <BaseSettingsRow testID="row" title={{ text: 'WEIGHT' }} value={{ text: '42' }} {...props} />
+      <BaseSettingsRow
+        testID="row"
+        title={{ text: 'WEIGHT' }}
+        value={{ text: '42', ignoreTranslate: true }}
+        {...props}
+      />
     </ThemeProvider>,
   );
 }

@@ -5,6 +5,7 @@ import { createThemeValue } from '../../../context/ThemeContext';
 import { ThemeProvider } from '../../../context/ThemeProvider';
 import { BaseTab, type BaseTabProps } from '../BaseTab';
 import type { TabEntry } from '../types';
+import type { DictionaryKey } from '../../../../src/localisation';
 
 let lifecycle: string[];
 
@@ -20,7 +21,7 @@ function Content({ name }: { name: string }) {
 
 const tab = (id: string, priority?: number, disabled?: boolean): TabEntry => ({
   id,
-  title: id.toUpperCase(),
+  title: id.toUpperCase() as DictionaryKey,
   component: <Content name={id} />,
   priority,
   disabled,

@@ -1,9 +1,10 @@
 import { headerOffset, shownTabs, tabPosition } from '../tabOrder';
 import type { TabEntry } from '../types';
+import type { DictionaryKey } from '../../../../src/localisation';
 
 const tab = (id: string, priority?: number | null, disabled?: boolean): TabEntry => ({
   id,
-  title: id,
+  title: id as DictionaryKey,
   component: null,
   priority,
   disabled,

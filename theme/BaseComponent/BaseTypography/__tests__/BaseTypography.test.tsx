@@ -24,7 +24,7 @@ describe('BaseTypography', () => {
     [{ text: '2024-08-02', type: 'date' }, 'fa', '1403/05/12'],
     [{ text: '2024-08-02T14:05:00Z', type: 'datetime', postfix: ' ✓' }, 'fa', '1403/05/12 14:05 ✓'],
     // Only the four date types show dates; any other type is ignored.
-    [{ text: 'CANCEL', type: 'weight' }, 'en', 'Cancel'],
+    [{ text: 'CANCEL', type: 'weight' as never }, 'en', 'Cancel'],
     [{ text: 'not a date', type: 'date' }, 'en', 'not a date'],
   ])('%p in %s shows %p', (descriptor, lang, text) => {
     expect(show(descriptor, lang)).toHaveTextContent(text, { exact: true });

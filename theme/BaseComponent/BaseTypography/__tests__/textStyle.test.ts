@@ -3,6 +3,7 @@ import { dark } from '../../../palette/dark';
 import { light } from '../../../palette/light';
 import { textBox, textStyle } from '../textStyle';
 import type { TextDescriptor } from '../types';
+import type { FontSizeKey } from '../../../constants';
 
 const EN: TextStyle = {
   fontFamily: 'roboto',
@@ -18,8 +19,8 @@ describe('textStyle', () => {
     ['bold English', { bold: true }, false, { ...EN, fontFamily: 'VazirBold', fontWeight: 'bold' }],
     ['bold Persian', { bold: true }, true, { ...EN, fontFamily: 'VazirBold' }],
     ['a size key', { fontSize: 'xxl' }, false, { ...EN, fontSize: 18 }],
-    ['an unknown size key', { fontSize: 'huge' }, false, EN],
-    ['a size key from the prototype', { fontSize: 'toString' }, false, EN],
+    ['an unknown size key', { fontSize: 'huge' as FontSizeKey }, false, EN],
+    ['a size key from the prototype', { fontSize: 'toString' as FontSizeKey }, false, EN],
     ['a colour', { color: '#0000FF' }, false, { ...EN, color: '#0000FF' }],
     ['an empty colour', { color: '' }, false, EN],
     ['centred', { center: true }, false, { ...EN, textAlign: 'center' }],

@@ -12,7 +12,7 @@ describe('ActionButton', () => {
         badge={{ text: 6 }}
         icon={{ icon: 'home', testID: 'tile.icon' }}
         title={{ text: 'TOTAL' }}
-        Component={<BaseTypography text="extra" />}
+        Component={<BaseTypography text="extra" ignoreTranslate />}
         column
         testID="tile"
       />,
@@ -33,7 +33,7 @@ describe('ActionButton', () => {
   it('leaves out the parts it is not given and lets the caller restyle badge and title', () => {
     render(
       <ActionButton
-        badge={{ text: '-', bold: false, fontSize: 'xl' }}
+        badge={{ text: '-', ignoreTranslate: true, bold: false, fontSize: 'xl' }}
         title={{ text: 'MALE_NUMBER', color: '#123456' }}
         testID="tile"
       />,

@@ -123,7 +123,10 @@ describe('AutoCompleteInput', () => {
   });
 
   it('draws the caller’s element in every row', () => {
-    setUp({ options: tags(), itemComponent: <BaseTypography text="SEE" testID="extra" /> });
+    setUp({
+      options: tags(),
+      itemComponent: <BaseTypography text="SEE" ignoreTranslate testID="extra" />,
+    });
     type('IR');
     expect(screen.getAllByTestId('extra')).toHaveLength(2);
   });

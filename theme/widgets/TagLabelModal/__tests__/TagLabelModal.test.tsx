@@ -8,7 +8,7 @@ const TAG = { prefix: 'IR', label: 1024 };
 function open(props: Partial<TagLabelModalProps>, onRequestClose = jest.fn()) {
   render(
     <TagLabelModal modal={{ visible: true, onRequestClose, ...props.modal }} tag={props.tag}>
-      <BaseTypography text="the dialog’s content" />
+      <BaseTypography text="the dialog’s content" ignoreTranslate />
     </TagLabelModal>,
   );
   return onRequestClose;

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { named, word, type Lang } from '../support/names';
+
+let session: Session | undefined;
+
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The controls on the page that a screen reader could not name: role, and test id to find it. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="checkbox"], [role="tab"], input'))
+      .filter((element) => {
+        const label = element.getAttribute('aria-label') ?? '';
+        return label.trim() === '' && (element.textContent ?? '').trim() === '';
+      })
+      .map(
+        (element) =>
+          `${element.getAttribute('role') ?? element.tagName} ${element.getAttribute('data-testid')}`,
+      ),
+  );
+}
+
+async function signedIn(lang: Lang): Promise<Page> {
+  const tokens = await server.signIn('demo');
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await storeSettings(page, { lang });
+  await storeTokens(page, tokens);
+  await page.reload();
+  await page.getByTestId('home').waitFor();
+  return page;
+}
+
+for (const lang of ['en', 'fa'] as const) {
+  test(`${lang}: every control of the sign-in screens has a name`, async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('router.public').waitFor();
+    await storeSettings(page, { lang });
+    await page.reload();
+    await named(page, 'button', lang, 'LANGUAGE').waitFor();
+    await named(page, 'button', lang, 'SUPPORT').waitFor();
+    await named(page, 'button', lang, 'LOGIN').click();
+    await named(page, 'button', lang, 'COUNTRY').click();
+    await named(page, 'button', lang, 'CLOSE').click();
+    await named(page, 'textbox', lang, 'MOBILE_INPUT_PLACEHOLDER').waitFor();
+    assert.deepEqual(await unnamedControls(page), []);
+  });
+
+  test(`${lang}: the page frame's icons are buttons named in the language`, async () => {
+    const page = await signedIn(lang);
+    const footer = page.getByTestId('pageFooter');
+    for (const key of ['HOME', 'REPORT', 'POSITION', 'SETTINGS'] as const) {
+      assert.equal(
+        await footer.getByRole('button', { name: word(lang, key), exact: true }).count(),
+        1,
+        key,
+      );
+    }
+    assert.deepEqual(await unnamedControls(page), []);
+    await named(page, 'button', lang, 'MORE').click();
+    await named(page, 'button', lang, 'LOGOUT').click();
+    await named(page, 'button', lang, 'CLOSE').click();
+    await page.getByTestId('signOutDialog').waitFor({ state: 'detached' });
+  });
+}

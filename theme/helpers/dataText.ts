@@ -1,0 +1,10 @@
+import { isDictionaryKey } from '../../src/localisation';
+import type { KeyText, ShownText } from '../BaseComponent/BaseTypography/types';
+
+/**
+ * A text that arrives as data (an option's label, a server's text): a dictionary key is looked
+ * up, anything else shows as it stands, just as the dictionary would give it back.
+ */
+export function dataText(text: string | number | null | undefined): KeyText | ShownText {
+  return isDictionaryKey(text) ? { text } : { text, ignoreTranslate: true };
+}
