@@ -41,7 +41,7 @@ const CONTROLS: [string, ReactElement, 'button' | 'field', string, string][] = [
     <BaseButtonInput value="" inputContainer={{ label: { text: 'RECORD_DATE' } }} />,
     'button',
     'Record Date',
-    'تاریخ ثبت',
+    'تاریخ انجام',
   ],
   [
     'a select without a label, by the name it is given',
