@@ -25,11 +25,10 @@ export function AddFarm() {
   const { colors } = useTheme();
   const [form, setForm] = useState<FarmForm>({});
   const { countries, provinces, cities } = useFarmCatalogues(form.country, form.province);
-  const { add, busy, formChanged } = useFarmCreation();
+  const { add, busy } = useFarmCreation();
 
   const onChange = ({ id, value }: Report) => {
     setForm((current) => applyFarmChange(current, id, value));
-    formChanged();
   };
 
   const place = (id: PlaceId, label: DictionaryKey, options: SelectOption[]) => (
@@ -67,7 +66,7 @@ export function AddFarm() {
         fullWidth
         buttonText={{ text: 'ADD' }}
         disabled={isFarmFormIncomplete(form) || busy}
-        onPress={() => add(addressFields(form))}
+        onPress={() => void add(addressFields(form))}
         testID="addFarm.add"
       />
     </BaseGrid>
