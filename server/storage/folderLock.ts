@@ -12,6 +12,28 @@ function alive(pid: number): boolean {
   }
 }
 
+/** The process id in a lock file; NaN when it cannot be read (gone in the meantime, say). */
+function holderOf(path: string): number {
+  try {
+    return Number(readFileSync(path, 'utf8').trim());
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/** Writes this process's id into a new lock file; false when the file is there already. */
+function claim(path: string): boolean {
+  try {
+    const fd = openSync(path, 'wx');
+    writeSync(fd, String(process.pid));
+    closeSync(fd);
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
 /**
  * Claims the embedded database's folder for this process: PGlite is one process's database,
  * and a second server on the same folder would corrupt it. A lock left by a process that is
@@ -20,19 +42,12 @@ function alive(pid: number): boolean {
 export function lockDataFolder(dataDir: string): () => void {
   mkdirSync(dataDir, { recursive: true });
   const path = join(dataDir, LOCK_FILE);
-  for (;;) {
-    try {
-      const fd = openSync(path, 'wx');
-      writeSync(fd, String(process.pid));
-      closeSync(fd);
-      return () => rmSync(path, { force: true });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const holder = Number(readFileSync(path, 'utf8').trim());
-      if (Number.isInteger(holder) && holder !== process.pid && alive(holder)) {
-        throw new Error(`${dataDir} is in use by the server of process ${holder}`);
-      }
-      rmSync(path, { force: true });
+  while (!claim(path)) {
+    const holder = holderOf(path);
+    if (Number.isInteger(holder) && holder !== process.pid && alive(holder)) {
+      throw new Error(`${dataDir} is in use by the server of process ${holder}`);
     }
+    rmSync(path, { force: true });
   }
+  return () => rmSync(path, { force: true });
 }
