@@ -15,6 +15,7 @@ export default tseslint.config(
       'android/',
       'ios/',
       'vendor/',
+      '.velmo-data/',
     ],
   },
   js.configs.recommended,
@@ -43,6 +44,24 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The app shares the server's request schemas as types only: no schema code in its bundle.
+    files: ['src/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'index.js'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server/**', 'zod'],
+              allowTypeImports: true,
+              message: 'The app takes only types from the server: use `import type`.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

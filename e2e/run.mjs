@@ -15,6 +15,8 @@ const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
 // Relative to the project, or absolute.
 const OUT_DIR = resolve(root, process.env.VELMO_E2E_OUT_DIR || 'dist/e2e');
 
+const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+
 function startServer() {
   return new Promise((resolve, reject) => {
     const child = spawn(bin('tsx'), ['server/main.ts'], {
@@ -24,6 +26,10 @@ function startServer() {
         VELMO_SERVER_PORT: String(SERVER_PORT),
         VELMO_SERVER_EXTRA_PORTS: String(TEST_ENDPOINT_PORT),
         VELMO_SERVER_TEST_MODE: '1',
+        VELMO_SERVER_TEST_ORIGIN: WEB_ORIGIN,
+        // A database of the run's own, gone when the server stops.
+        VELMO_SERVER_DATA_DIR: 'memory://',
+        VELMO_SERVER_DATABASE_URL: '',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -97,10 +103,12 @@ async function main() {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}/`,
+        E2E_BASE_URL: `${WEB_ORIGIN}/`,
         E2E_CONTROL_URL: `http://127.0.0.1:${SERVER_PORT}/__test`,
         E2E_SERVER_PORT: String(SERVER_PORT),
         E2E_TEST_ENDPOINT_PORT: String(TEST_ENDPOINT_PORT),
+        // For tests that run a server of their own (the restart test).
+        E2E_SPARE_PORT: String(SERVER_PORT + 2),
       },
     });
     running.tests.once('exit', (exitCode) => done(exitCode ?? 1));
