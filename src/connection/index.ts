@@ -2,3 +2,4 @@ export { WebsocketContext, useWebSocket, useWebSocketContext } from './useWebSoc
 export type { WebSocketConnection } from './useWebSocket';
 export type { ReadyState, MessageTap } from './ServerConnection';
 export * from './protocol';
+export * from './livestockProtocol';

@@ -1,6 +1,8 @@
 // The wire contract between the app and its server. The app's `ws_send` and the local
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 
+import type { LivestockRequests } from './livestockProtocol';
+
 export interface UserInfo {
   username: string;
   display_name: string;
@@ -88,7 +90,7 @@ export interface CreatedRecord {
 type NoFields = Record<never, never>;
 
 /** request_type → the request's own fields and the reply's `data`. */
-export interface RequestMap {
+export interface RequestMap extends LivestockRequests {
   get_app_latest_version: { fields: NoFields; data: VersionInfo };
   token_validation: { fields: { token: string }; data: UserInfo };
   auth_logout: { fields: { access_token?: string; refresh_token?: string }; data: null };

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LivestockSummary, WeightDiff } from '../connection/livestockProtocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */
@@ -11,18 +12,7 @@ export interface RouteEntry {
   hasEndProcess?: boolean;
 }
 
-export interface LivestockSummary {
-  id: number;
-  gender: 'm' | 'f';
-  prefix_label?: string;
-  tag: { prefix: string; label: string; code?: string };
-}
-
-export interface WeightDiff {
-  weight_per_day: number;
-  days: number;
-  diff_weight: number;
-}
+export type { LivestockSummary, WeightDiff };
 
 /** Text properties merged into the page title (in practice a `postfix`). */
 export interface TitleParams {
@@ -65,7 +55,8 @@ export interface WeightRecordParams extends TitleBarParams {
 
 export interface WeightRecordResultParams extends TitleBarParams {
   recordDate: string;
-  result: WeightDiff;
+  /** Absent when the new record carries no difference (the animal's first weighing). */
+  result?: WeightDiff;
 }
 
 /** Every signed-in route with its parameters. */
