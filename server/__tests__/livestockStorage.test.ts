@@ -14,10 +14,10 @@ const labels = (rows: { tag: { label: string } }[]) => rows.map((row) => row.tag
 
 describe('the livestock search', () => {
   it.each([
-    [{ label: '1' }, ['101', '102', '110']],
-    [{ label: '10' }, ['101', '102']],
-    [{ label: '2', gender: 'f' as const }, ['201', '210', '220']],
-    [{ label: '1', gender: 'm' as const }, ['101', '110']],
+    [{ label: '1' }, ['101', '102', '103', '104', '105', '110', '111', '112', '120', '121', '130']],
+    [{ label: '10' }, ['101', '102', '103', '104', '105']],
+    [{ label: '2', gender: 'f' as const }, ['201', '202', '203', '210', '220', '230']],
+    [{ label: '1', gender: 'm' as const }, ['101', '104', '110', '112', '130']],
     [{ label: '9' }, []],
     // Wildcards typed into the search mean themselves.
     [{ label: '%' }, []],
@@ -31,11 +31,13 @@ describe('the livestock search', () => {
     const db = await testDatabase();
     await db.query("UPDATE tags SET deactivated = true WHERE label = '101'");
     expect(labels(await findLivestock(db, { farm: 2, label: '1' }))).toEqual([]);
-    expect(labels(await findLivestock(db, { farm: 1, label: '10' }))).toEqual(['102']);
-    expect(labels(await findLivestock(db, { farm: 1, label: '10', all: true }))).toEqual([
-      '101',
+    expect(labels(await findLivestock(db, { farm: 1, label: '10' }))).toEqual([
       '102',
+      '103',
+      '104',
+      '105',
     ]);
+    expect(labels(await findLivestock(db, { farm: 1, label: '10', all: true }))).toHaveLength(5);
     expect(labels(await findLivestock(db, { farm: 1, active: false }))).toEqual(['101']);
   });
 
@@ -71,10 +73,13 @@ describe('the NFC lookup', () => {
 });
 
 describe('activity records', () => {
+  /** A new ewe of the demo farm, with no records yet. */
   async function animal(label: string) {
     const db = await testDatabase();
     const [{ id }] = await db.query<{ id: number }>(
-      'SELECT livestock AS id FROM tags WHERE label = $1',
+      `WITH animal AS (INSERT INTO livestock (farm, gender) VALUES (1, 'f') RETURNING id, farm)
+       INSERT INTO tags (livestock, farm, prefix, label) SELECT id, farm, 'T', $1 FROM animal
+       RETURNING livestock AS id`,
       [label],
     );
     return { db, id };
@@ -139,5 +144,25 @@ describe('activity records', () => {
     const { db, id } = await animal('102');
     expect(await ownLivestock(db, id, 'demo')).toMatchObject({ id, farm: 1, gender: 'f' });
     expect(await ownLivestock(db, id, 'admin')).toBeUndefined();
+  });
+});
+
+describe('the demo seed', () => {
+  it('gives every animal of the demo farm a few months of weighings, the last 14 days ago', async () => {
+    const db = await testDatabase();
+    const rows = await db.query<{ label: string; n: number; span: number; last: number }>(
+      `SELECT t.label, count(*)::int AS n, (max(a.record_day) - min(a.record_day)) AS span,
+              (current_date - max(a.record_day)) AS last
+         FROM activities a JOIN tags t ON t.livestock = a.livestock
+        WHERE a.activity_type = 'Weight' AND t.farm = 1
+        GROUP BY t.label`,
+    );
+    expect(rows).toHaveLength(20);
+    expect(rows.every((row) => row.n === 4 && row.span === 90 && row.last === 14)).toBe(true);
+    const [ram] = await db.query<{ id: number }>(
+      "SELECT livestock AS id FROM tags WHERE label = '101'",
+    );
+    const [newest] = await listActivities(db, { livestock: ram.id, types: ['Weight'], offset: 0 });
+    expect(newest.data.weight).toBe(41);
   });
 });
