@@ -1,5 +1,15 @@
 // The livestock and activity records on the wire: what the finder, the record screens and the
-// timeline send and receive.
+// timeline send and receive. The request fields are the server's schemas' (types only).
+
+import type { z } from 'zod';
+import type {
+  ACTIVITY_TYPE_NAMES,
+  addLivestockActivityFields,
+  deleteLivestockActivityFields,
+  getFarmLivestockFields,
+  getLivestockActivitiesFields,
+  getLivestockIdByNfcFields,
+} from '../../server/schemas/livestock';
 
 export type Gender = 'm' | 'f';
 
@@ -22,7 +32,9 @@ export interface LivestockSummary {
 }
 
 /** The activity types a record screen sends; "Treatment" exists only as a list filter. */
-export const ACTIVITY_TYPES = [
+export type ActivityType = (typeof ACTIVITY_TYPE_NAMES)[number];
+
+export const ACTIVITY_TYPES: readonly ActivityType[] = [
   'Weight',
   'Vaccine',
   'ParasiteTheraphy',
@@ -32,9 +44,8 @@ export const ACTIVITY_TYPES = [
   'Sonography',
   'Parturition',
   'Abortion',
-] as const;
+];
 
-export type ActivityType = (typeof ACTIVITY_TYPES)[number];
 export type ActivityFilterValue = ActivityType | 'Treatment';
 
 /** The change since the animal's previous weighing. */
@@ -59,66 +70,39 @@ export interface ActivityEntry {
   data?: { card?: unknown; diff?: WeightDiff };
 }
 
-/** The fields of `add_livestock_activity` that each activity type adds to the common ones. */
-export interface ActivityExtras {
-  Weight: { weight: string; expected?: number };
-  Cider: { type: string };
-  RemoveCider: { remove_cider_date: string; hormone: boolean; lost_cider: boolean };
-  Pairing: { pair?: number; estrus: boolean; remove_cider_id?: number };
-  Parturition: { farm: number | string; number_of_children: number; number_of_alive: number };
-  Abortion: { number_of_abortion: number };
-  ParasiteTheraphy: { medicine: number | string };
-  Vaccine: { vaccine: number | string };
-  Sonography: {
-    result: 'P' | 'N' | 'A' | 'M';
-    carriage?: number;
-    need_treatment?: boolean;
-    remove?: boolean;
-  };
-}
-
 /** One activity record as sent: the common fields and those of its type. */
-export type NewActivityFields = {
-  [T in ActivityType]: {
-    livestock: number;
-    activity_type: T;
-    record_date: string;
-  } & ActivityExtras[T];
-}[ActivityType];
+export type NewActivityFields = z.infer<typeof addLivestockActivityFields>;
 
-export interface LivestockSearchFilters {
-  /** The text as typed. */
-  label?: string;
-  gender?: Gender;
-  all?: boolean;
-  /** false for the deactivated animals. */
-  active?: boolean;
-}
+/** The fields of one activity type's records. */
+export type ActivityFieldsOf<T extends ActivityType> = Extract<
+  NewActivityFields,
+  { activity_type: T }
+>;
 
-export interface ActivityListFields {
-  livestock: number;
-  /** An empty list asks for every type. */
-  activity_types: ActivityFilterValue[];
-  server_side: boolean;
-  /** 0 from the start; otherwise the 1-based position of the first entry wanted. */
-  margin?: number;
-  limit?: number;
-}
+/** The fields that an activity type adds to the common ones. */
+export type ActivityExtras<T extends ActivityType> = Omit<
+  ActivityFieldsOf<T>,
+  'livestock' | 'activity_type' | 'record_date'
+>;
+
+export type LivestockSearchFilters = NonNullable<z.infer<typeof getFarmLivestockFields>['filters']>;
+
+export type ActivityListFields = z.infer<typeof getLivestockActivitiesFields>;
 
 /** The request types of the finder and the activity records. */
 export interface LivestockRequests {
   get_farm_livestock: {
-    fields: { farm: number | string; filters?: LivestockSearchFilters };
+    fields: z.infer<typeof getFarmLivestockFields>;
     data: LivestockSummary[];
   };
   get_livestock_id_by_nfc: {
-    fields: { nfc: string; farm: number | string };
+    fields: z.infer<typeof getLivestockIdByNfcFields>;
     data: LivestockSummary;
   };
-  add_livestock_activity: { fields: NewActivityFields; data: unknown };
+  add_livestock_activity: { fields: NewActivityFields; data: { id: number } };
   get_livestock_activities: { fields: ActivityListFields; data: ActivityEntry[] };
   delete_livestock_activity: {
-    fields: { livestock: number; activity_id: number };
+    fields: z.infer<typeof deleteLivestockActivityFields>;
     /** The ids of every record the server deleted, the one asked for among them. */
     data: number[];
   };

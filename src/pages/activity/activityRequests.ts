@@ -1,9 +1,9 @@
 import type {
   ActivityExtras,
+  ActivityFieldsOf,
   ActivityFilterValue,
   ActivityListFields,
   ActivityType,
-  NewActivityFields,
 } from '../../connection/livestockProtocol';
 
 /** What every activity record carries, whatever its type. */
@@ -16,7 +16,7 @@ export interface ActivityCommon {
 
 /** Extras as a screen holds them: any member may still be unset. */
 type LooseExtras<T extends ActivityType> = {
-  [K in keyof ActivityExtras[T]]?: ActivityExtras[T][K] | null;
+  [K in keyof ActivityExtras<T>]?: ActivityExtras<T>[K] | null;
 };
 
 function isAbsent(value: unknown): boolean {
@@ -38,13 +38,13 @@ export function newActivity<T extends ActivityType>(
   activityType: T,
   common: ActivityCommon,
   extras: LooseExtras<T>,
-): NewActivityFields & { activity_type: T } {
+): ActivityFieldsOf<T> {
   return withoutAbsent({
     ...extras,
     livestock: common.livestock,
     activity_type: activityType,
     record_date: common.record_date,
-  }) as unknown as NewActivityFields & { activity_type: T };
+  }) as unknown as ActivityFieldsOf<T>;
 }
 
 /** The page size of the activity history. */
