@@ -5,7 +5,7 @@ import {
   DuplicateRecord,
   listActivities,
 } from '../storage/activities';
-import { findByNfc, findLivestock, ownLivestock } from '../storage/livestock';
+import { findByNfc, farmLivestock, ownLivestock } from '../storage/livestock';
 import { resetTestDatabase, testDatabase } from '../testSupport/testDatabase';
 
 beforeEach(resetTestDatabase);
@@ -24,21 +24,21 @@ describe('the livestock search', () => {
     [{ label: '_0' }, []],
   ])('finds %j', async (query, found) => {
     const db = await testDatabase();
-    expect(labels(await findLivestock(db, { farm: 1, ...query }))).toEqual(found);
+    expect(labels(await farmLivestock(db, 1, { ...query }))).toEqual(found);
   });
 
   it('keeps to the farm and leaves deactivated animals out unless asked', async () => {
     const db = await testDatabase();
     await db.query("UPDATE tags SET deactivated = true WHERE label = '101'");
-    expect(labels(await findLivestock(db, { farm: 2, label: '1' }))).toEqual([]);
-    expect(labels(await findLivestock(db, { farm: 1, label: '10' }))).toEqual([
+    expect(labels(await farmLivestock(db, 2, { label: '1' }))).toEqual([]);
+    expect(labels(await farmLivestock(db, 1, { label: '10' }))).toEqual([
       '102',
       '103',
       '104',
       '105',
     ]);
-    expect(labels(await findLivestock(db, { farm: 1, label: '10', all: true }))).toHaveLength(5);
-    expect(labels(await findLivestock(db, { farm: 1, active: false }))).toEqual(['101']);
+    expect(labels(await farmLivestock(db, 1, { label: '10', all: true }))).toHaveLength(5);
+    expect(labels(await farmLivestock(db, 1, { active: false }))).toEqual(['101']);
   });
 
   it('looks labels up through the farm and label index', async () => {
@@ -142,8 +142,8 @@ describe('activity records', () => {
 
   it('finds an animal only on the account’s own farms', async () => {
     const { db, id } = await animal('102');
-    expect(await ownLivestock(db, id, 'demo')).toMatchObject({ id, farm: 1, gender: 'f' });
-    expect(await ownLivestock(db, id, 'admin')).toBeUndefined();
+    expect(await ownLivestock(db, 'demo', id)).toMatchObject({ id, farm: 1, gender: 'f' });
+    expect(await ownLivestock(db, 'admin', id)).toBeUndefined();
   });
 });
 

@@ -1,19 +1,8 @@
 import { z } from 'zod';
 
-// The fields of the finder's and the activity records' requests. The app takes its types from
-// here (types only); the server checks every request against them.
+import { LIMITS, oneOf, serverId, text } from './fields';
 
-/** A text a person typed: no control characters, and not longer than a field needs. */
-const typed = (max: number) =>
-  z
-    .string()
-    .max(max)
-    .regex(/^[^\u0000-\u001f\u007f]*$/, 'control characters');
-
-const id = z.number().int().positive().max(2_147_483_647);
-/** The app sends back the farm id it was given. */
-const farm = z.union([id, z.string().regex(/^\d{1,9}$/)]);
-const gender = z.enum(['m', 'f']);
+// The activity records' requests: what the record screens and the timeline send.
 
 // An ISO 8601 date, or a date and time with an optional offset: the date field's report or the
 // current moment.
@@ -50,10 +39,10 @@ export function readRecordDate(text: string): { moment: Date; day: string } | un
   };
 }
 
-const recordDate = z
-  .string()
-  .max(40)
-  .refine((text) => readRecordDate(text) !== undefined, 'an ISO 8601 date');
+// A date that is no date is as good as none.
+const recordDate = text(40).refine((value) => readRecordDate(value) !== undefined, {
+  error: 'REQUIRED_PARAMS',
+});
 
 export const ACTIVITY_TYPE_NAMES = [
   'Weight',
@@ -66,77 +55,78 @@ export const ACTIVITY_TYPE_NAMES = [
   'Parturition',
   'Abortion',
 ] as const;
-const activityFilter = z.enum([...ACTIVITY_TYPE_NAMES, 'Treatment']);
+const activityFilter = oneOf([...ACTIVITY_TYPE_NAMES, 'Treatment'], 'INVALID_ACTIVITY_TYPE');
 
-export const getFarmLivestockFields = z.object({
-  farm,
-  filters: z
-    .object({
-      label: typed(50).optional(),
-      gender: gender.optional(),
-      all: z.boolean().optional(),
-      active: z.boolean().optional(),
-    })
-    .optional(),
-});
+const livestock = serverId('NOT_REGISTERD_LIVESTOKC');
+const count = z
+  .number({ error: 'INVALID_NUMBER' })
+  .int()
+  .min(0)
+  .max(100, { error: 'INVALID_NUMBER' });
+const flag = z.boolean({ error: 'REQUIRED_PARAMS' });
+const common = { livestock, record_date: recordDate };
 
-export const getLivestockIdByNfcFields = z.object({ farm, nfc: typed(100).min(1) });
+const activity = <const T extends string, S extends z.ZodRawShape>(type: T, shape: S) =>
+  z.object({ ...common, activity_type: z.literal(type), ...shape });
 
-const common = { livestock: id, record_date: recordDate };
-const count = z.number().int().min(0).max(100);
-const choice = z.union([id, typed(50).min(1)]);
-
-export const addLivestockActivityFields = z.discriminatedUnion('activity_type', [
-  z.object({
-    ...common,
-    activity_type: z.literal('Weight'),
-    /** Kilograms, as typed. */
-    weight: z.union([typed(20).min(1), z.number()]),
-    /** Grams a day. */
-    expected: z.number().positive().max(100_000).optional(),
+export const livestockSchemas = {
+  get_livestock_id_by_nfc: z.object({
+    farm: serverId('INVALID_FARM'),
+    /** The tag's id as the NFC reader gives it. */
+    nfc: text(100, 'NOT_REGISTERED_NFC_CODE'),
   }),
-  z.object({ ...common, activity_type: z.literal('Cider'), type: typed(50).min(1) }),
-  z.object({
-    ...common,
-    activity_type: z.literal('RemoveCider'),
-    remove_cider_date: recordDate,
-    hormone: z.boolean(),
-    lost_cider: z.boolean(),
+  add_livestock_activity: z.discriminatedUnion(
+    'activity_type',
+    [
+      activity('Weight', {
+        /** Kilograms, as typed. */
+        weight: z.union([text(LIMITS.short, 'INVALID_NUMBER'), z.number()], {
+          error: 'INVALID_NUMBER',
+        }),
+        /** Grams a day. */
+        expected: z.number({ error: 'INVALID_NUMBER' }).positive().max(100_000).optional(),
+      }),
+      activity('Cider', { type: text(LIMITS.short, 'INVALID_CIDER') }),
+      activity('RemoveCider', {
+        remove_cider_date: recordDate,
+        hormone: flag,
+        lost_cider: flag,
+      }),
+      activity('Pairing', {
+        pair: serverId('INVALID_PAIR').optional(),
+        estrus: flag,
+        remove_cider_id: serverId('INVALID_CIDER_RECORD').optional(),
+      }),
+      activity('Parturition', {
+        farm: serverId('INVALID_FARM'),
+        number_of_children: count,
+        number_of_alive: count,
+      }),
+      activity('Abortion', { number_of_abortion: count }),
+      activity('ParasiteTheraphy', { medicine: serverId() }),
+      activity('Vaccine', { vaccine: serverId('INVALID_VACCINE_TYPE') }),
+      activity('Sonography', {
+        result: oneOf(['P', 'N', 'A', 'M'], 'REQUIRED_PARAMS'),
+        carriage: count.optional(),
+        need_treatment: z.boolean().optional(),
+        remove: z.boolean().optional(),
+      }),
+    ],
+    {
+      error: (issue) =>
+        (issue.input as Record<string, unknown> | undefined)?.activity_type === undefined
+          ? 'REQUIRED_PARAMS'
+          : 'INVALID_ACTIVITY_TYPE',
+    },
+  ),
+  get_livestock_activities: z.object({
+    livestock,
+    /** Every type when empty. */
+    activity_types: z.array(activityFilter, { error: 'REQUIRED_PARAMS' }).max(10),
+    server_side: z.boolean().optional(),
+    /** 0 from the start, otherwise the 1-based position of the first entry wanted. */
+    margin: z.number().int().min(0).max(1_000_000).optional(),
+    limit: z.number().int().min(1).max(100).optional(),
   }),
-  z.object({
-    ...common,
-    activity_type: z.literal('Pairing'),
-    pair: id.optional(),
-    estrus: z.boolean(),
-    remove_cider_id: id.optional(),
-  }),
-  z.object({
-    ...common,
-    activity_type: z.literal('Parturition'),
-    farm,
-    number_of_children: count,
-    number_of_alive: count,
-  }),
-  z.object({ ...common, activity_type: z.literal('Abortion'), number_of_abortion: count }),
-  z.object({ ...common, activity_type: z.literal('ParasiteTheraphy'), medicine: choice }),
-  z.object({ ...common, activity_type: z.literal('Vaccine'), vaccine: choice }),
-  z.object({
-    ...common,
-    activity_type: z.literal('Sonography'),
-    result: z.enum(['P', 'N', 'A', 'M']),
-    carriage: count.optional(),
-    need_treatment: z.boolean().optional(),
-    remove: z.boolean().optional(),
-  }),
-]);
-
-export const getLivestockActivitiesFields = z.object({
-  livestock: id,
-  activity_types: z.array(activityFilter).max(10),
-  server_side: z.boolean().optional(),
-  /** 0 from the start, otherwise the 1-based position of the first entry wanted. */
-  margin: z.number().int().min(0).max(1_000_000).optional(),
-  limit: z.number().int().min(1).max(100).optional(),
-});
-
-export const deleteLivestockActivityFields = z.object({ livestock: id, activity_id: id });
+  delete_livestock_activity: z.object({ livestock, activity_id: serverId('NOT_FOUND') }),
+};

@@ -1,129 +1,113 @@
-import type { Gender, LivestockSummary } from '../../src/connection/livestockProtocol';
+import type { LivestockSummary } from '../../src/connection/protocol';
 import type { Queryable } from './database';
 
-interface AnimalRow {
-  id: number;
-  gender: Gender;
-  prefix: string;
-  label: string;
-  nfc_code: string | null;
-}
-
-function summary(row: AnimalRow): LivestockSummary {
-  return {
-    id: row.id,
-    gender: row.gender,
-    prefix_label: `${row.prefix}-${row.label}`,
-    tag: { prefix: row.prefix, label: row.label, code: row.nfc_code ?? '' },
-  };
-}
-
-/** Whether the farm exists and belongs to the account. */
-export async function isOwnFarm(q: Queryable, farm: number, username: string): Promise<boolean> {
-  const rows = await q.query('SELECT 1 FROM farms WHERE id = $1 AND owner = $2', [farm, username]);
-  return rows.length > 0;
-}
-
-export interface LivestockQuery {
-  farm: number;
-  /** Labels that begin with this; every label when absent. */
+export interface LivestockFilters {
+  /** Animals whose tag number starts with it. */
   label?: string;
-  gender?: Gender;
+  gender?: 'm' | 'f';
   /** Deactivated animals too. */
   all?: boolean;
   /** false: the deactivated animals only. */
   active?: boolean;
-  limit?: number;
 }
 
-/** `LIKE` treats these as wildcards; typed into a search they mean themselves. */
+/** A search by tag number answers with this many animals at most. */
+export const SEARCH_LIMIT = 50;
+
+interface Row {
+  id: number;
+  gender: 'm' | 'f';
+  prefix: string;
+  label: string;
+  code: string | null;
+}
+
 function likePrefix(text: string): string {
-  return `${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+  return `${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/**
- * A farm's animals by the beginning of their tag's label, through the (farm, label) index, so a
- * search costs the same however many animals the farm has.
- */
-export async function findLivestock(
-  q: Queryable,
-  query: LivestockQuery,
+/** The animals of a farm, by tag; a search by label is limited to its first matches. */
+export async function farmLivestock(
+  db: Queryable,
+  farm: number,
+  filters: LivestockFilters = {},
 ): Promise<LivestockSummary[]> {
-  const deactivated = query.active === false ? 'only' : query.all === true ? 'both' : 'none';
-  const rows = await q.query<AnimalRow>(
-    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code
+  const deactivated = filters.all ? null : filters.active === false;
+  const label = filters.label ? likePrefix(filters.label) : null;
+  const rows = await db.query<Row>(
+    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code AS code
        FROM tags t JOIN livestock l ON l.id = t.livestock
       WHERE t.farm = $1
-        AND ($2::text IS NULL OR t.label LIKE $2)
+        AND ($2::boolean IS NULL OR t.deactivated = $2)
         AND ($3::text IS NULL OR l.gender = $3)
-        AND CASE $4::text WHEN 'only' THEN t.deactivated WHEN 'none' THEN NOT t.deactivated
-                          ELSE true END
-      ORDER BY t.label, t.prefix
+        AND ($4::text IS NULL OR t.label LIKE $4)
+      ORDER BY t.label, t.prefix, l.id
       LIMIT $5`,
-    [
-      query.farm,
-      query.label === undefined ? null : likePrefix(query.label),
-      query.gender ?? null,
-      deactivated,
-      query.limit ?? null,
-    ],
+    [farm, deactivated, filters.gender ?? null, label, label === null ? null : SEARCH_LIMIT],
   );
   return rows.map(summary);
 }
 
-interface NfcRow extends AnimalRow {
+interface NfcRow extends Row {
   farm: number;
   farm_name: string;
   owner: string;
   deactivated: boolean;
 }
 
+function summary({ id, gender, prefix, label, code }: Row): LivestockSummary {
+  return {
+    id,
+    gender,
+    prefix_label: `${prefix} - ${label}`,
+    tag: { prefix, label, code: code ?? '' },
+  };
+}
+
 export type NfcLookup =
   | { kind: 'found'; livestock: LivestockSummary }
   | { kind: 'unknown' }
   | { kind: 'deactivated'; livestock: LivestockSummary; farmName: string }
-  | { kind: 'elsewhere'; livestock: LivestockSummary; farmName: string };
+  | { kind: 'elsewhere' };
 
 /** The animal whose tag carries the NFC code, as the asking farm may see it. */
 export async function findByNfc(
-  q: Queryable,
+  db: Queryable,
   nfc: string,
   farm: number,
-  username: string,
+  owner: string,
 ): Promise<NfcLookup> {
-  const [row] = await q.query<NfcRow>(
-    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code, t.deactivated,
+  const [row] = await db.query<NfcRow>(
+    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code AS code, t.deactivated,
             f.id AS farm, f.name AS farm_name, f.owner
        FROM tags t JOIN livestock l ON l.id = t.livestock JOIN farms f ON f.id = t.farm
       WHERE t.nfc_code = $1`,
     [nfc],
   );
   if (!row) return { kind: 'unknown' };
+  if (row.farm !== farm || row.owner !== owner) return { kind: 'elsewhere' };
   const livestock = summary(row);
-  if (row.farm !== farm || row.owner !== username) {
-    return { kind: 'elsewhere', livestock, farmName: row.farm_name };
-  }
   if (row.deactivated) return { kind: 'deactivated', livestock, farmName: row.farm_name };
   return { kind: 'found', livestock };
 }
 
-/** The name of a farm of the account, for the texts of the tag errors. */
-export async function farmName(q: Queryable, farm: number): Promise<string> {
-  const [row] = await q.query<{ name: string }>('SELECT name FROM farms WHERE id = $1', [farm]);
+/** A farm's name, for the texts of the tag errors. */
+export async function farmName(db: Queryable, farm: number): Promise<string> {
+  const [row] = await db.query<{ name: string }>('SELECT name FROM farms WHERE id = $1', [farm]);
   return row?.name ?? '';
 }
 
 /** An animal of one of the account's farms, with what the records check of it. */
 export async function ownLivestock(
-  q: Queryable,
+  db: Queryable,
+  owner: string,
   livestock: number,
-  username: string,
-): Promise<{ id: number; farm: number; gender: Gender } | undefined> {
-  const [row] = await q.query<{ id: number; farm: number; gender: Gender }>(
+): Promise<{ id: number; farm: number; gender: 'm' | 'f' } | undefined> {
+  const [row] = await db.query<{ id: number; farm: number; gender: 'm' | 'f' }>(
     `SELECT l.id, l.farm, l.gender
        FROM livestock l JOIN farms f ON f.id = l.farm
       WHERE l.id = $1 AND f.owner = $2`,
-    [livestock, username],
+    [livestock, owner],
   );
   return row;
 }

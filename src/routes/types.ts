@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { LivestockSummary, WeightDiff } from '../connection/livestockProtocol';
+import type { WeightDiff } from '../connection/livestockProtocol';
+import type { LivestockSummary, ServerId } from '../connection/protocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */
@@ -26,7 +27,7 @@ export interface TitleBarParams {
 }
 
 export interface LivestockParams {
-  id: number;
+  id: ServerId;
 }
 
 export interface VerificationCodeParams {

@@ -5,11 +5,12 @@ import type {
   ActivityListFields,
   ActivityType,
 } from '../../connection/livestockProtocol';
+import type { ServerId } from '../../connection/protocol';
 
 /** What every activity record carries, whatever its type. */
 export interface ActivityCommon {
   /** The animal's id: the finder's `LivestockSummary.id`, or a list entry's `livestock`. */
-  livestock: number;
+  livestock: ServerId;
   /** The date field's reported value, or an ISO 8601 text of the moment. */
   record_date: string;
 }
@@ -60,7 +61,7 @@ export function pageMargin(held: number): number {
 
 /** Every record of the given types (all types for an empty list), in one reply. */
 export function activityListFields(
-  livestock: number,
+  livestock: ServerId,
   types: readonly ActivityFilterValue[],
 ): ActivityListFields {
   return { livestock, activity_types: [...types], server_side: true };
@@ -68,7 +69,7 @@ export function activityListFields(
 
 /** One page of an animal's history, after `held` entries. */
 export function activityPageFields(
-  livestock: number,
+  livestock: ServerId,
   types: readonly ActivityFilterValue[],
   held: number,
   limit = ACTIVITY_PAGE_SIZE,

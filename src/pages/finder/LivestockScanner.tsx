@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { LivestockSummary } from '../../connection/livestockProtocol';
+import type { LivestockSummary } from '../../connection/protocol';
 import { useOpenRoute } from '../frame/useOpenRoute';
 import { Scanner } from './Scanner';
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { BaseGrid, BasePopup } from '../../../theme';
-import type { Gender, LivestockSummary } from '../../connection/livestockProtocol';
+import type { Gender } from '../../connection/livestockProtocol';
+import type { LivestockSummary } from '../../connection/protocol';
 import { isRefused } from './genderCheck';
 import { ScannerContent } from './ScannerContent';
 import type { ScannerOptions } from './types';
@@ -21,7 +22,12 @@ interface ScannerProps {
  * The livestock finder that record screens put on their page: tag search and NFC scan. It stays
  * ready for the next animal after every hand-over.
  */
-export function Scanner({ onGetLivestock, invalidGenders, container, marginTop = 10 }: ScannerProps) {
+export function Scanner({
+  onGetLivestock,
+  invalidGenders,
+  container,
+  marginTop = 10,
+}: ScannerProps) {
   const [refusal, setRefusal] = useState(false);
 
   const onLivestock = useCallback(

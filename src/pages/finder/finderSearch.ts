@@ -1,10 +1,8 @@
 import type { SelectOption } from '../../../theme';
-import type {
-  Gender,
-  LivestockSearchFilters,
-  LivestockSummary,
-  LivestockTag,
-} from '../../connection/livestockProtocol';
+import type { Gender } from '../../connection/livestockProtocol';
+import type { LivestockFilters, LivestockSummary } from '../../connection/protocol';
+
+type LivestockTag = LivestockSummary['tag'];
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_DELAY_MS = 600;
@@ -19,7 +17,7 @@ export function searchFilters(
   label: string,
   genderFilter: Gender | undefined,
   all: boolean,
-): LivestockSearchFilters {
+): LivestockFilters {
   return genderFilter === undefined ? { label, all } : { label, gender: genderFilter, all };
 }
 
@@ -47,18 +45,18 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** An animal of a reply, when it has what the finder hands on: an id, a gender and a tag. */
 export function readLivestock(value: unknown): LivestockSummary | undefined {
-  if (!isObject(value) || typeof value.id !== 'number' || !isObject(value.tag)) return undefined;
-  const { tag } = value;
-  if (value.gender !== 'm' && value.gender !== 'f') return undefined;
+  if (!isObject(value) || !isObject(value.tag)) return undefined;
+  const { id, gender, tag } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  if (gender !== 'm' && gender !== 'f') return undefined;
+  const prefix = typeof tag.prefix === 'string' ? tag.prefix : '';
+  const label = typeof tag.label === 'string' ? tag.label : String(tag.label ?? '');
   return {
-    id: value.id,
-    gender: value.gender,
-    prefix_label: typeof value.prefix_label === 'string' ? value.prefix_label : undefined,
-    tag: {
-      prefix: typeof tag.prefix === 'string' ? tag.prefix : '',
-      label: typeof tag.label === 'string' ? tag.label : String(tag.label ?? ''),
-      code: typeof tag.code === 'string' ? tag.code : undefined,
-    },
+    id,
+    gender,
+    prefix_label:
+      typeof value.prefix_label === 'string' ? value.prefix_label : tagText({ prefix, label }),
+    tag: { prefix, label, code: typeof tag.code === 'string' ? tag.code : undefined },
   };
 }
 

@@ -1,4 +1,5 @@
-import type { Gender, LivestockSummary } from '../../connection/livestockProtocol';
+import type { Gender } from '../../connection/livestockProtocol';
+import type { LivestockSummary } from '../../connection/protocol';
 
 /** Whether the finder keeps the animal from the screen: none found, or a refused gender. */
 export function isRefused(

@@ -1,5 +1,6 @@
 import type { TabEntry } from '../../../theme';
-import type { Gender, LivestockSummary } from '../../connection/livestockProtocol';
+import type { Gender } from '../../connection/livestockProtocol';
+import type { LivestockSummary } from '../../connection/protocol';
 import type { DictionaryKey } from '../../localisation';
 
 /** What a record screen tells the finder. */

@@ -1,8 +1,8 @@
 import { persianToEnglishNumber } from '../../../theme';
-import type { LivestockTag } from '../../connection/livestockProtocol';
+import type { LivestockSummary } from '../../connection/protocol';
 
 /** The title bar's postfix for one animal: " : A - 12". */
-export function titlePostfix(tag: Pick<LivestockTag, 'prefix' | 'label'>): string {
+export function titlePostfix(tag: Pick<LivestockSummary['tag'], 'prefix' | 'label'>): string {
   return ` : ${tag.prefix} - ${tag.label}`;
 }
 

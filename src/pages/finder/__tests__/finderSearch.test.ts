@@ -10,8 +10,18 @@ import {
 import { finderTabs, firstFinderTab } from '../finderTabs';
 import { isRefused } from '../genderCheck';
 
-const ewe = { id: 3, gender: 'f' as const, tag: { prefix: 'A', label: '210', code: '' } };
-const ram = { id: 1, gender: 'm' as const, tag: { prefix: 'GL', label: '101', code: '04A1' } };
+const ewe = {
+  id: 3,
+  gender: 'f' as const,
+  prefix_label: 'A - 210',
+  tag: { prefix: 'A', label: '210', code: '' },
+};
+const ram = {
+  id: 1,
+  gender: 'm' as const,
+  prefix_label: 'GL - 101',
+  tag: { prefix: 'GL', label: '101', code: '04A1' },
+};
 
 describe('the tag search', () => {
   it.each([
@@ -51,7 +61,7 @@ describe('the tag search', () => {
   });
 
   it('lists the prefixes of a reply, the last registered first', () => {
-    const b = { ...ewe, id: 4, tag: { prefix: 'B', label: '210' } };
+    const b = { ...ewe, id: 4, prefix_label: 'B - 210', tag: { prefix: 'B', label: '210' } };
     expect(prefixesOf([ram, ewe, b], 'B')).toEqual(['B', 'GL', 'A']);
     expect(prefixesOf([ram, ewe], 'Z')).toEqual(['GL', 'A']);
     expect(withPrefix([ram, ewe, b], 'A')).toEqual([ewe]);
