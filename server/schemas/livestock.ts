@@ -81,7 +81,7 @@ export const livestockSchemas = {
       activity('Weight', {
         /** Kilograms, as typed. */
         weight: z.union([text(LIMITS.short, 'INVALID_NUMBER'), z.number()], {
-          error: 'INVALID_NUMBER',
+          error: (issue) => (issue.input === undefined ? 'REQUIRED_PARAMS' : 'INVALID_NUMBER'),
         }),
         /** Grams a day. */
         expected: z.number({ error: 'INVALID_NUMBER' }).positive().max(100_000).optional(),
