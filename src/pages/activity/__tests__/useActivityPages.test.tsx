@@ -1,4 +1,3 @@
-import React from 'react';
 import { act } from '@testing-library/react-native';
 import { renderScreens } from '../../../../jest/screenHarness';
 import type { ActivityEntry, ActivityFilterValue } from '../../../connection';

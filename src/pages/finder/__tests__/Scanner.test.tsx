@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { refuse } from '../../../../jest/fakeServer';
+import { refuse, type SentRequest } from '../../../../jest/fakeServer';
 import { renderScreens } from '../../../../jest/screenHarness';
 import type { NfcDouble } from '../../../../theme/nfc/nfcDouble';
 import { nfcReader } from '../../../../theme/nfc/nfcReader';
@@ -46,7 +46,7 @@ async function showScanner(
     initialRoute: 'WeightScanner',
     handlers: {
       get_farm_livestock: search as never,
-      get_livestock_id_by_nfc: ({ nfc: code }: { nfc: string }) =>
+      get_livestock_id_by_nfc: ({ nfc: code }: SentRequest) =>
         code === '04F6' ? HERD[1] : code === '04A1' ? HERD[0] : refuse('NOT_REGISTERED_NFC_CODE'),
       ...handlers,
     },
@@ -199,7 +199,7 @@ describe('the NFC scan', () => {
       initialRoute: 'WeightScanner',
       prepare: (store) => store.dispatch(setFindLivestockMode('scanner')),
       handlers: {
-        get_livestock_id_by_nfc: ({ nfc: code }) =>
+        get_livestock_id_by_nfc: ({ nfc: code }: SentRequest) =>
           code === '04F6' ? HERD[1] : code === '04A1' ? HERD[0] : refuse('NOT_REGISTERED_NFC_CODE'),
       },
     });
