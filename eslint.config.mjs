@@ -5,7 +5,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/', '.velmo-data/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
