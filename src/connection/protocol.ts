@@ -85,6 +85,16 @@ export interface CreatedRecord {
   id: ServerId;
 }
 
+/**
+ * A change of the account: a new display name (answered with the whole user), or a new e-mail or
+ * mobile, which the server keeps pending and confirms with a code (answered with no content).
+ */
+export interface UserInfoUpdate {
+  display_name?: string;
+  email?: string;
+  mobile?: string;
+}
+
 type NoFields = Record<never, never>;
 
 /** request_type → the request's own fields and the reply's `data`. */
@@ -104,6 +114,8 @@ export interface RequestMap {
   get_cities: { fields: { province: ServerId }; data: LookupItem[] };
   add_new_address: { fields: NewAddressFields; data: CreatedRecord };
   add_new_farm: { fields: NewFarmFields; data: CreatedRecord };
+  get_user_info: { fields: NoFields; data: UserInfo };
+  update_user_info: { fields: UserInfoUpdate; data: UserInfo | null };
 }
 
 export type RequestType = keyof RequestMap;
