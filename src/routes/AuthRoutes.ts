@@ -1,4 +1,4 @@
-import { Home, VerificationCode } from '../pages';
+import { AccountSettings, AppSettings, Endpoint, Home, VerificationCode } from '../pages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -7,5 +7,8 @@ import type { AuthRouteName, RouteEntry } from './types';
  */
 export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
+  AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
+  AppSetting: { component: AppSettings, name: 'SETTINGS' },
   VerificationCode: { component: VerificationCode, name: '' },
 };

@@ -1,8 +1,6 @@
 import type { DictionaryKey } from '../../localisation';
 import type { AuthState } from '../../store';
-
-/** The dialogs of the account screen. */
-export type AccountDialog = 'displayName' | 'email' | 'mobile';
+import type { AccountDialog } from '../settings/types';
 
 export interface AccountRowSpec {
   id: 'userId' | AccountDialog;

@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../connection';
-import type { AuthState } from '../../store';
+import { setUserInfo, type AppDispatch, type AuthState, type StoreState } from '../../store';
 
 /** The account members of a user record; tokens never come with an account reply. */
 export type UserRecord = Omit<UserInfo, 'access_token' | 'refresh_token'>;
@@ -40,4 +40,12 @@ export function mergedUser(auth: AuthState, reply: unknown): Partial<UserRecord>
   }
   if (Object.keys(update).length === 0) return undefined;
   return { ...userRecordOf(auth), ...update };
+}
+
+/** Takes an account reply into the signed-in user; a reply that carries nothing changes nothing. */
+export function takeUserReply(reply: unknown) {
+  return (dispatch: AppDispatch, getState: () => StoreState) => {
+    const user = mergedUser(getState().auth, reply);
+    if (user) dispatch(setUserInfo(user));
+  };
 }
