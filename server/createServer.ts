@@ -16,7 +16,10 @@ export interface VelmoServerOptions {
   port: number;
   /** Enables the `/__test/` controls (loopback callers only). */
   testMode: boolean;
-  /** More ports served by the same server, so that one process plays several endpoints. */
+  /**
+   * More ports served by the same process, so that it plays several endpoints (production, test).
+   * Each port is a service of its own: its own accounts, records and sign-ins.
+   */
   extraPorts?: number[];
   /** One address to listen on; without it the server listens on both loopbacks. */
   host?: string;
@@ -75,9 +78,16 @@ function closeServer(server: Server): Promise<void> {
 
 export async function createVelmoServer(options: VelmoServerOptions): Promise<VelmoServer> {
   const { testMode, log = console } = options;
-  const store = new Store({
-    codes: { lifetimeMs: options.codeLifetimeMs, draw: options.drawCode },
-  });
+  const codes = { lifetimeMs: options.codeLifetimeMs, draw: options.drawCode };
+  const stores = new Map<number, Store>();
+  let mainPort: number | undefined;
+  /** The data of the endpoint on a port: the first port's when none is named. */
+  const storeFor = (port = mainPort): Store => {
+    const key = port ?? 0;
+    let store = stores.get(key);
+    if (!store) stores.set(key, (store = new Store({ codes })));
+    return store;
+  };
   const controls = new Controls();
   const wss = new WebSocketServer({ noServer: true });
   const sessions = new Map<WebSocket, Session>();
@@ -89,13 +99,19 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
   };
 
   const testDeps: TestRouteDeps = {
-    store,
+    storeFor: (port) => (port === undefined || stores.has(port) ? storeFor(port) : undefined),
+    resetAll: () => stores.forEach((store) => store.reset()),
     controls,
     closeAll: () => wss.clients.forEach((ws) => ws.close(CLOSED_BY_TEST, 'closed by test control')),
     signOutAll: () => sessions.forEach((session) => (session.user = null)),
   };
 
-  async function answer(ws: WebSocket, frame: unknown, session: Session): Promise<void> {
+  async function answer(
+    ws: WebSocket,
+    frame: unknown,
+    session: Session,
+    store: Store,
+  ): Promise<void> {
     const type = requestTypeOf(frame);
     const delay = type ? controls.delayOf(type) : 0;
     if (delay > 0) await sleep(delay);
@@ -118,6 +134,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       lang: (parseUrl(url).searchParams.get('lang') || 'fa').toLowerCase(),
       user: null,
     };
+    const store = storeFor(port);
     const where = { connection: session.id, port, url };
     sessions.set(ws, session);
     record({ at: Date.now(), ...where, event: 'open' });
@@ -131,7 +148,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       log.info(`[#${session.id}] ${requestTypeOf(frame) ?? '(not a request)'}`);
       record({ at: Date.now(), ...where, frame: frame === NOT_JSON ? text : frame });
       chain = chain
-        .then(() => answer(ws, frame, session))
+        .then(() => answer(ws, frame, session, store))
         .catch((error: unknown) => log.warn(`!!! [#${session.id}] reply failed: ${String(error)}`));
     });
     ws.on('error', (error) => log.warn(`[#${session.id}] socket error: ${error.message}`));
@@ -143,6 +160,8 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
   }
 
   function attach(server: Server, port: number): void {
+    mainPort ??= port;
+    storeFor(port);
     server.on('request', (req, res) => {
       const url = parseUrl(req.url);
       if (testMode && url.pathname.startsWith(TEST_PREFIX)) {

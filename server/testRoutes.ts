@@ -7,7 +7,10 @@ import { DEFAULT_VERSION, type Store } from './data/store';
 export const TEST_PREFIX = '/__test/';
 
 export interface TestRouteDeps {
-  store: Store;
+  /** The data of the endpoint on a port (the first port's when none is named); none for a port not served. */
+  storeFor(port?: number): Store | undefined;
+  /** Puts every endpoint's data back to its seed. */
+  resetAll(): void;
   controls: Controls;
   /** Closes every WebSocket with code 4000. */
   closeAll(): void;
@@ -16,7 +19,7 @@ export interface TestRouteDeps {
 }
 
 type Body = Record<string, unknown>;
-type Route = (body: Body, deps: TestRouteDeps, query: URLSearchParams) => unknown;
+type Route = (store: Store, body: Body, deps: TestRouteDeps, query: URLSearchParams) => unknown;
 
 class BadRequest extends Error {}
 
@@ -41,49 +44,49 @@ function millis(body: Body, name: string): number {
 const OK = { ok: true };
 
 const routes: Record<string, Route> = {
-  'POST reset': (_body, { store, controls, signOutAll }) => {
-    store.reset();
+  'POST reset': (_store, _body, { resetAll, controls, signOutAll }) => {
+    resetAll();
     controls.clear();
     signOutAll();
     return OK;
   },
-  'POST fail-next': (body, { controls }) => {
+  'POST fail-next': (_store, body, { controls }) => {
     controls.failNext(text(body, 'type'), { error: text(body, 'error'), detail: body.detail });
     return OK;
   },
-  'POST delay': (body, { controls }) => {
+  'POST delay': (_store, body, { controls }) => {
     controls.setDelay(text(body, 'type'), millis(body, 'ms'));
     return OK;
   },
-  'POST close-all': (_body, { closeAll }) => {
+  'POST close-all': (_store, _body, { closeAll }) => {
     closeAll();
     return OK;
   },
-  'POST refuse': (body, { controls }) => {
+  'POST refuse': (_store, body, { controls }) => {
     controls.refuseFor(millis(body, 'ms'));
     return OK;
   },
-  'GET log': (_body, { controls }) => controls.log,
-  'POST version': (body, { store }) => {
+  'GET log': (_store, _body, { controls }) => controls.log,
+  'POST version': (store, body) => {
     const force = body.force ?? false;
     if (typeof force !== 'boolean') throw new BadRequest('"force" must be a boolean');
     const url = body.url === undefined ? DEFAULT_VERSION.url : text(body, 'url');
     store.version = { version: text(body, 'version'), url, force };
     return OK;
   },
-  'POST sign-in': (body, { store }) => {
+  'POST sign-in': (store, body) => {
     const username = text(body, 'username');
     if (!store.accounts.has(username)) throw new BadRequest(`no account "${username}"`);
     return store.issueTokens(username);
   },
-  'GET last-code': (_body, { store }, query) => {
+  'GET last-code': (store, _body, _deps, query) => {
     const address = query.get('address');
     // An unencoded "+" of a mobile number reaches the query as a blank.
     return store.codes.lastSent(
       address === null ? undefined : contactKey(address.replace(/^ /, '+')),
     );
   },
-  'POST expire-code': (body, { store }) => {
+  'POST expire-code': (store, body) => {
     const address = text(body, 'address');
     if (!store.codes.expire(contactKey(address))) throw new BadRequest(`no code for "${address}"`);
     return OK;
@@ -126,7 +129,12 @@ export async function handleTestRoute(
   const route = routes[`${req.method} ${url.pathname.slice(TEST_PREFIX.length)}`];
   if (!route) return send(res, 404, { error: 'no such control' });
   try {
-    send(res, 200, route(await readBody(req), deps, url.searchParams));
+    const body = await readBody(req);
+    // `port` (in the body or the query) names the endpoint whose data a control reads or changes.
+    const port = body.port ?? url.searchParams.get('port') ?? undefined;
+    const store = deps.storeFor(port === undefined ? undefined : Number(port));
+    if (!store) throw new BadRequest(`no endpoint on port ${String(port)}`);
+    send(res, 200, route(store, body, deps, url.searchParams));
   } catch (error) {
     if (error instanceof BadRequest) send(res, 400, { error: error.message });
     else send(res, 500, { error: String(error) });

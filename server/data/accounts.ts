@@ -29,6 +29,17 @@ export function seedAccounts(): Map<string, Account> {
       is_active: true,
       is_superuser: true,
     },
+    // Signs in by mobile; the e-mail is not confirmed yet, so the account screen lets it change.
+    {
+      username: 'herder',
+      display_name: 'Herder',
+      email: 'herder@velmo.app',
+      verified_email: false,
+      mobile: '+98-9131234567',
+      verified_mobile: true,
+      is_active: true,
+      is_superuser: false,
+    },
     {
       username: 'newcomer',
       display_name: 'Newcomer',

@@ -32,6 +32,7 @@ export function seedAddresses(): Map<number, FarmAddress> {
       capacity: 200,
     },
     { id: 2, owner: 'admin', address: 'Vali Asr street', city: 111, name: 'FARM', capacity: 50 },
+    { id: 3, owner: 'herder', address: 'Dasht road', city: 131, name: 'Dasht farm', capacity: 80 },
   ];
   return new Map(addresses.map((address) => [address.id, address]));
 }
@@ -42,6 +43,7 @@ export function seedFarms(): Map<number, Farm> {
   const farms: Farm[] = [
     { id: 1, owner: 'demo', name: 'golestan farm', city: 121, address: 1, capacity: 200 },
     { id: 2, owner: 'admin', name: 'FARM', city: 111, address: 2, capacity: 50 },
+    { id: 3, owner: 'herder', name: 'Dasht farm', city: 131, address: 3, capacity: 80 },
   ];
   return new Map(farms.map((farm) => [farm.id, farm]));
 }

@@ -1,10 +1,18 @@
 import { randomInt } from 'node:crypto';
 
+import type { VerificationType } from '../../src/connection/protocol';
+
 export const CODE_LIFETIME_MS = 2 * 60_000;
 const CODE_DIGITS = 5;
 
-/** What the validation of a code goes on to do. */
-export type CodePurpose = { kind: 'login'; username: string } | { kind: 'register' };
+/**
+ * What the validation of a code goes on to do: sign in, make the account, or give a signed-in
+ * account the address that the code was sent to (its e-mail or mobile change).
+ */
+export type CodePurpose =
+  | { kind: 'login'; username: string }
+  | { kind: 'register' }
+  | { kind: 'change'; username: string; type: VerificationType };
 
 export interface CodeOptions {
   lifetimeMs?: number;

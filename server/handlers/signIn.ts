@@ -3,6 +3,7 @@ import { addAccount, findByContact, toUserInfo, type Account } from '../data/acc
 import { asciiDigits, normaliseContact } from '../data/contact';
 import type { CodePurpose } from '../data/verification';
 import { fail, type HandlerContext, type HandlerMap } from '../handler';
+import { heldByOther, TAKEN } from './account';
 import { bindUser } from './auth';
 
 interface Contact {
@@ -15,11 +16,6 @@ type ContactFields = Partial<Record<VerificationType, unknown>>;
 const MALFORMED: Record<VerificationType, string> = {
   email: 'INVALID_EMAIL',
   mobile: 'INVALID_NUMBER',
-};
-
-const TAKEN: Record<VerificationType, string> = {
-  email: 'ALREADY_REGISTERED_EMAIL',
-  mobile: 'ALREADY_REGISTERED_MOBILE',
 };
 
 /** The address that a request names: the type field says which of `email` and `mobile`. */
@@ -38,7 +34,22 @@ function sendCode({ store, session, log }: HandlerContext, to: Contact, purpose:
   return null;
 }
 
-function accountFor({ store }: HandlerContext, contact: Contact, purpose: CodePurpose): Account {
+function accountFor(ctx: HandlerContext, contact: Contact, purpose: CodePurpose): Account {
+  const { store, session } = ctx;
+  if (purpose.kind === 'change') {
+    // Only the account that asked for the change, signed in on this connection, takes the address.
+    const account = store.accounts.get(purpose.username);
+    if (!account || session.user?.username !== account.username) throw fail('INVALID_VERTIFY_CODE');
+    if (heldByOther(ctx, contact.type, contact.address, account)) throw fail(TAKEN[contact.type]);
+    if (contact.type === 'email') {
+      account.email = contact.address;
+      account.verified_email = true;
+    } else {
+      account.mobile = contact.address;
+      account.verified_mobile = true;
+    }
+    return account;
+  }
   if (purpose.kind === 'login') {
     const account = store.accounts.get(purpose.username);
     if (!account?.is_active) throw fail('INVALID_USER');

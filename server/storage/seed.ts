@@ -26,6 +26,16 @@ const ACCOUNTS = [
     verified_mobile: false,
     is_superuser: true,
   },
+  // Signs in by mobile; the e-mail is not confirmed yet, so the account screen lets it change.
+  {
+    username: 'herder',
+    display_name: 'Herder',
+    email: 'herder@velmo.app',
+    verified_email: false,
+    mobile: '+98-9131234567',
+    verified_mobile: true,
+    is_superuser: false,
+  },
   {
     username: 'newcomer',
     display_name: 'Newcomer',
@@ -84,6 +94,14 @@ const FARMS = [
     address: 'Vali Asr street',
     city: 111,
     capacity: 50,
+    animals: [],
+  },
+  {
+    owner: 'herder',
+    name: 'Dasht farm',
+    address: 'Dasht road',
+    city: 131,
+    capacity: 80,
     animals: [],
   },
 ] as const;
