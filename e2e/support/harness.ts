@@ -2,6 +2,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4180/';
 const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:8100/__test';
+/** The port of the production endpoint (the server's first port) and of the test endpoint. */
+export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8100);
+export const TEST_ENDPOINT_PORT = Number(process.env.E2E_TEST_ENDPOINT_PORT ?? SERVER_PORT + 1);
+export const endpointOf = (port: number) => `ws://localhost:${port}/ws`;
 
 export interface LoggedEvent {
   at: number;
@@ -29,8 +33,9 @@ export const server = {
   failNext: (type: string, error: string, detail?: unknown) =>
     server.call('fail-next', { type, error, detail }),
   delay: (type: string, ms: number) => server.call('delay', { type, ms }),
-  signIn: (username: string) =>
-    server.call<{ access_token: string; refresh_token: string }>('sign-in', { username }),
+  /** A sign-in made on the server, on the endpoint of `port` (the production one when absent). */
+  signIn: (username: string, port?: number) =>
+    server.call<{ access_token: string; refresh_token: string }>('sign-in', { username, port }),
   async log(): Promise<LoggedEvent[]> {
     const response = await fetch(`${CONTROL_URL}/log`);
     const body = (await response.json()) as { entries?: LoggedEvent[] } | LoggedEvent[];
@@ -39,11 +44,15 @@ export const server = {
   async opened(): Promise<LoggedEvent[]> {
     return (await server.log()).filter((entry) => entry.event === 'open');
   },
-  /** The code sent last to an e-mail address or a mobile ("+98-9121234567"), once it is sent. */
-  lastCode(address: string): Promise<string> {
+  /**
+   * The code sent last to an e-mail address or a mobile ("+98-9121234567"), once it is sent; by
+   * the endpoint of `port` (the production one when absent).
+   */
+  lastCode(address: string, port?: number): Promise<string> {
     return waitFor(
       async () => {
         const query = new URLSearchParams({ address });
+        if (port !== undefined) query.set('port', String(port));
         const response = await fetch(`${CONTROL_URL}/last-code?${query}`);
         if (!response.ok) throw new Error(`last-code: ${response.status} ${await response.text()}`);
         return ((await response.json()) as { code: string | null }).code;
