@@ -20,9 +20,10 @@ export function DisplayNameUpdate({ setModal, value }: DisplayNameUpdateProps) {
   const [name, setName] = useState<string>();
 
   const submit = async () => {
-    const result = await run(name === undefined ? {} : { display_name: name });
-    if ('error' in result) return;
-    dispatch(takeUserReply(result.data));
+    const { data, error } = await run(name === undefined ? {} : { display_name: name });
+    // A refusal leaves the dialog as it is; the global handler tells why.
+    if (error) return;
+    dispatch(takeUserReply(data));
     setModal();
   };
 

@@ -1,46 +1,21 @@
 import { useCallback } from 'react';
-import { useFocusEffect } from '../../../theme/platform/navigation';
-import { useWebSocketContext, type RequestError, type UserInfoUpdate } from '../../connection';
-import { useRequestWaiting } from '../../hooks';
+import { useServerAction, useServerQuery, type ReplyData } from '../../connection';
 import { useAppDispatch } from '../../store';
 import { takeUserReply } from './userReply';
 
-export type UpdateResult = { data: unknown } | { error: string };
+const NO_FIELDS = {};
 
-/** The account as the server has it, asked for each time the screen gains focus. */
+/** The account as the server has it, asked for each time the screen gains focus or reconnects. */
 export function useUserInfoLoad() {
-  const { ws_send, readyState } = useWebSocketContext();
   const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      if (readyState !== 1) return;
-      let current = true;
-      ws_send({ request_type: 'get_user_info' }).then(
-        (reply) => current && dispatch(takeUserReply(reply)),
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, [dispatch, readyState, ws_send]),
+  const onData = useCallback(
+    (user: ReplyData<'get_user_info'>) => dispatch(takeUserReply(user)),
+    [dispatch],
   );
+  useServerQuery('get_user_info', NO_FIELDS, { onData });
 }
 
-/** A change of the account; one at a time. */
+/** A change of the account: one at a time, freed by the reply, a refusal or a lost connection. */
 export function useUserUpdate() {
-  const { ws_send } = useWebSocketContext();
-  const { waiting, track } = useRequestWaiting();
-
-  const run = useCallback(
-    async (fields: UserInfoUpdate): Promise<UpdateResult> => {
-      try {
-        const data = await track(ws_send({ request_type: 'update_user_info', ...fields }, true));
-        return { data };
-      } catch (reason) {
-        return { error: (reason as RequestError).error };
-      }
-    },
-    [track, ws_send],
-  );
-  return { run, waiting };
+  return useServerAction('update_user_info');
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { InputChange } from '../../../theme';
+import { ACTION_BUSY } from '../../connection';
 import { useOpenRoute } from '../frame/useOpenRoute';
 import { useUserUpdate } from './accountRequests';
 import {
@@ -26,9 +27,10 @@ export function useContactChange(type: ContactType, close: () => void) {
 
   const submit = async () => {
     const { value } = form;
-    const result = await run(contactUpdate(type, value));
-    if ('error' in result) {
-      setForm((current) => refused(current, result.error));
+    const { error } = await run(contactUpdate(type, value));
+    if (error) {
+      // A second press while the first waits sends nothing and is no refusal.
+      if (error.error !== ACTION_BUSY) setForm((current) => refused(current, error.error));
       return;
     }
     open('VerificationCode', codeRoute(type, value));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { light } from '../../../../theme';
 import type { UserInfo } from '../../../connection';
 import { VerificationCode } from '../../auth';
-import { renderSignedIn, type SignedInOptions } from '../../testing/signedInHarness';
+import { refuse, renderSignedIn, type SignedInOptions } from '../../../../jest/signedInHarness';
 import { AccountSettings } from '../AccountSettings';
 
 const ADMIN: UserInfo = {
@@ -100,7 +100,7 @@ describe('AccountSettings', () => {
         user: { ...ADMIN, display_name: '' },
         handlers: {
           get_user_info: () => ({ ...ADMIN, display_name: '' }),
-          update_user_info: () => ({ error: 'REQUIRED_PARAMS', detail: ['display_name'] }),
+          update_user_info: () => refuse('REQUIRED_PARAMS', ['display_name']),
         },
       });
       press('accountSettings.displayName');
@@ -120,7 +120,7 @@ describe('AccountSettings', () => {
         user: unverified,
         handlers: {
           get_user_info: () => unverified,
-          update_user_info: () => ({ error: 'ALREADY_REGISTERED_EMAIL' }),
+          update_user_info: () => refuse('ALREADY_REGISTERED_EMAIL'),
         },
       });
       press('accountSettings.email');
@@ -138,6 +138,28 @@ describe('AccountSettings', () => {
       expect(page.sentOf('update_user_info')).toEqual([
         { request_type: 'update_user_info', email: 'demo@velmo.app' },
       ]);
+    });
+
+    it('is sent once however often it is pressed, and a lost connection frees the button', async () => {
+      const page = await openAccount({
+        user: unverified,
+        handlers: { get_user_info: () => unverified },
+        hold: ['update_user_info'],
+      });
+      press('accountSettings.email');
+      fireEvent.changeText(screen.getByTestId('emailUpdate.email'), 'me@velmo.app');
+      await act(async () => {
+        press('emailUpdate.footer.primary');
+        press('emailUpdate.footer.primary');
+      });
+      expect(page.sentOf('update_user_info')).toHaveLength(1);
+      expect(disabled('emailUpdate.footer.primary')).toBe(true);
+
+      await page.close();
+      expect(disabled('emailUpdate.footer.primary')).toBe(false);
+      expect(screen.getByTestId('emailUpdate.error')).toHaveTextContent(
+        'No connection to the server',
+      );
     });
 
     it('goes on to the code sent to it, and the account is asked again on return', async () => {

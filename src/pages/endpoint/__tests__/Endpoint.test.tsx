@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_ENDPOINT, LOCAL_ENDPOINT, TEST_ENDPOINT, setEndpoint } from '../../../store';
-import { renderSignedIn, type SignedInOptions } from '../../testing/signedInHarness';
+import { renderSignedIn, type SignedInOptions } from '../../../../jest/signedInHarness';
 import { Endpoint } from '../Endpoint';
 
 async function openEndpoint(options: Partial<SignedInOptions> = {}, stored?: string) {
@@ -63,7 +63,7 @@ describe('Endpoint', () => {
 
   it('while the connection is down signs out at once and switches', async () => {
     const page = await openEndpoint();
-    await page.setReadyState(3);
+    await page.close();
     await act(async () => {
       fireEvent.press(screen.getByTestId('endpoint.choice.option.2'));
     });

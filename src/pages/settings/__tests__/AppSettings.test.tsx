@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dark, light } from '../../../../theme';
 import { setSelectedTheme } from '../../../store';
-import { renderSignedIn } from '../../testing/signedInHarness';
+import { refuse, renderSignedIn } from '../../../../jest/signedInHarness';
 import { AppSettings } from '../AppSettings';
 
 const LANGUAGES = [
@@ -62,7 +62,7 @@ describe('AppSettings', () => {
   });
 
   it('leaves the language as it was when the server refuses it', async () => {
-    const page = await openSettings({ set_lang: () => ({ error: 'SOMETHING_WENT_WRONG' }) });
+    const page = await openSettings({ set_lang: () => refuse('SOMETHING_WENT_WRONG') });
     fireEvent.press(screen.getByTestId('appSettings.lang.option.1'));
     await act(async () => undefined);
     expect(page.store.getState().persist.lang).toBe('en');
