@@ -14,15 +14,19 @@ const TEST_ENDPOINT_PORT = SERVER_PORT + 1;
 const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
 const OUT_DIR = process.env.VELMO_E2E_OUT_DIR ?? 'dist/e2e';
 
-function startServer() {
+/**
+ * One local server in test mode. The production and the test endpoint are two of them, each
+ * with its own data, so that a sign-in on one is unknown to the other.
+ */
+function startServer(port, extraEnv = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(bin('tsx'), ['server/main.ts'], {
       cwd: root,
       env: {
         ...process.env,
-        VELMO_SERVER_PORT: String(SERVER_PORT),
-        VELMO_SERVER_EXTRA_PORTS: String(TEST_ENDPOINT_PORT),
+        VELMO_SERVER_PORT: String(port),
         VELMO_SERVER_TEST_MODE: '1',
+        ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -59,7 +63,14 @@ async function main() {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
-  const server = await startServer();
+  const server = await startServer(SERVER_PORT);
+  // The test endpoint's data lives only as long as the run.
+  const testServer = await startServer(TEST_ENDPOINT_PORT, {
+    VELMO_SERVER_DATA_DIR: 'memory://',
+  }).catch((error) => {
+    server.kill();
+    throw error;
+  });
   const web = await serveStatic(join(root, OUT_DIR), WEB_PORT);
 
   const testsDir = join(root, 'e2e', 'tests');
@@ -87,6 +98,7 @@ async function main() {
 
   web.close();
   server.kill();
+  testServer.kill();
   process.exit(code);
 }
 

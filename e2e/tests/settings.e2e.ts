@@ -164,14 +164,11 @@ test('a super user switches to the test endpoint, signs in there, and RESET retu
     await page.evaluate(() => (globalThis as unknown as { __splashSeen: boolean }).__splashSeen),
   );
 
-  const log = await server.log();
-  const logout = log.find(
-    (entry) =>
-      (entry.frame as { request_type?: string } | undefined)?.request_type === 'auth_logout',
-  );
-  assert.ok(logout, 'auth_logout was sent');
-  assert.equal((logout as { port?: number }).port, SERVER_PORT, 'to the server in use');
-  assert.equal((logout.frame as { access_token?: string }).access_token, tokens.access_token);
+  const logouts = await server.sent('auth_logout');
+  assert.equal(logouts.length, 1, 'auth_logout went to the server in use');
+  assert.equal(logouts[0].access_token, tokens.access_token);
+  assert.deepEqual(await server.sent('auth_logout', TEST_ENDPOINT_PORT), []);
+  assert.ok((await server.opened(TEST_ENDPOINT_PORT)).length > 0, 'the test endpoint is in use');
   assert.deepEqual(
     await storedSettings(page).then((s) => s.endpoint),
     endpointOf(TEST_ENDPOINT_PORT),
@@ -186,23 +183,15 @@ test('a super user switches to the test endpoint, signs in there, and RESET retu
   await typeCode(page, await server.lastCode('admin@velmo.app', TEST_ENDPOINT_PORT));
   await page.getByTestId('verificationCode.continue').click();
   await page.getByTestId('home').waitFor();
-  const signIn = (await server.log()).find(
-    (entry) =>
-      (entry.frame as { request_type?: string } | undefined)?.request_type ===
-      'auth_code_validation',
-  );
-  assert.equal((signIn as { port?: number } | undefined)?.port, TEST_ENDPOINT_PORT);
+  assert.equal((await server.sent('auth_code_validation', TEST_ENDPOINT_PORT)).length, 1);
+  assert.deepEqual(await server.sent('auth_code_validation'), [], 'nothing of it on production');
 
   await page.getByTestId('banner.reset').click();
   await page.getByTestId('router.public').waitFor();
   await banner.waitFor({ state: 'detached' });
-  const resetLogout = (await server.log()).filter(
-    (entry) =>
-      (entry.frame as { request_type?: string } | undefined)?.request_type === 'auth_logout',
-  );
-  assert.deepEqual(
-    resetLogout.map((entry) => (entry as { port?: number }).port),
-    [SERVER_PORT, TEST_ENDPOINT_PORT],
+  assert.equal(
+    (await server.sent('auth_logout', TEST_ENDPOINT_PORT)).length,
+    1,
     'RESET signs out on the test server',
   );
   assert.equal((await storedSettings(page)).endpoint, endpointOf(SERVER_PORT));

@@ -65,7 +65,7 @@ test('with the test endpoint in use the banner offers RESET, which signs out and
   const endpointHalf = page.getByTestId('banner.endpoint');
   await endpointHalf.waitFor();
   assert.match(await endpointHalf.innerText(), new RegExp(TEST_ENDPOINT.replace(/[/.]/g, '\\$&')));
-  const opened = await server.opened();
+  const opened = await server.opened(SERVER_PORT + 1);
   assert.ok(opened.some((entry) => (entry as { port?: number }).port === SERVER_PORT + 1));
 
   await page.getByTestId('banner.reset').click();

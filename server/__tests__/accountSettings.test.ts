@@ -133,6 +133,11 @@ describe.each([
       'INVALID_VERTIFY_CODE',
     );
     expect(await asking.request('get_user_info')).not.toHaveProperty(`data.${type}`, address);
+    // Those tries used nothing up: the code still serves the account that asked.
+    expect(await asking.request('auth_code_validation', { ...byCode, code })).toHaveProperty(
+      `data.${type}`,
+      address,
+    );
   });
 
   it('is refused when another account has taken it meanwhile', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createVelmoServer, type VelmoServer } from '../createServer';
+import { resetTestDatabase } from '../testSupport/testDatabase';
 import { connect, http, nextUuid, type TestClient } from '../testSupport/client';
 
 const quiet = { info: () => undefined, warn: () => undefined };
@@ -22,7 +23,13 @@ async function signIn(username = 'demo') {
 }
 
 beforeEach(async () => {
-  server = await createVelmoServer({ port: 0, testMode: true, extraPorts: [0], log: quiet });
+  server = await createVelmoServer({
+    database: await resetTestDatabase(),
+    port: 0,
+    testMode: true,
+    extraPorts: [0],
+    log: quiet,
+  });
   base = `ws://localhost:${server.port}`;
 });
 
@@ -40,32 +47,6 @@ describe('connections', () => {
   it('answers on the extra ports as well', async () => {
     const client = await open(`ws://localhost:${server.extraPorts[0]}/ws?lang=en`);
     expect(await client.request('get_app_latest_version')).toHaveProperty('data.version');
-  });
-
-  it('keeps the sign-ins and the data of each port apart', async () => {
-    const extra = server.extraPorts[0];
-    const control = (path: string, body: object) =>
-      http(`http://localhost:${server.port}/__test/${path}`, 'POST', body);
-    const main = await signIn('admin');
-    const onExtra = (await control('sign-in', { username: 'admin', port: extra })).body as {
-      access_token: string;
-    };
-    const extraClient = await open(`ws://localhost:${extra}/ws?lang=en`);
-    expect(
-      await extraClient.request('token_validation', { token: main.access_token }),
-    ).toHaveProperty('error', 'INVALID_USER_TOKEN');
-    expect(
-      await extraClient.request('token_validation', { token: onExtra.access_token }),
-    ).toHaveProperty('data.username', 'admin');
-    await extraClient.request('update_user_info', { display_name: 'Test server admin' });
-
-    const mainClient = await open();
-    await mainClient.request('token_validation', { token: main.access_token });
-    expect(await mainClient.request('get_user_info')).toHaveProperty(
-      'data.display_name',
-      'Velmo Admin',
-    );
-    expect((await control('sign-in', { username: 'admin', port: 1 })).status).toBe(400);
   });
 
   it('refuses other paths', async () => {

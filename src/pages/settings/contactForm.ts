@@ -1,5 +1,5 @@
 import type { InputChange } from '../../../theme';
-import type { UserInfoUpdate } from '../../connection';
+import type { RequestFields } from '../../connection';
 import type { VerificationCodeParams } from '../../routes/types';
 
 export type ContactType = VerificationCodeParams['verification_type'];
@@ -30,7 +30,10 @@ export function refused(form: ContactForm, code: string): ContactForm {
   return { ...form, error: code };
 }
 
-export function contactUpdate(type: ContactType, value: string): UserInfoUpdate {
+export function contactUpdate(
+  type: ContactType,
+  value: string,
+): RequestFields<'update_user_info'> {
   return type === 'email' ? { email: value } : { mobile: value };
 }
 
