@@ -30,10 +30,7 @@ export function refused(form: ContactForm, code: string): ContactForm {
   return { ...form, error: code };
 }
 
-export function contactUpdate(
-  type: ContactType,
-  value: string,
-): RequestFields<'update_user_info'> {
+export function contactUpdate(type: ContactType, value: string): RequestFields<'update_user_info'> {
   return type === 'email' ? { email: value } : { mobile: value };
 }
 
