@@ -105,8 +105,14 @@ test('the display name and the e-mail change; the menu shows the new name; both 
 
 test('settings switch the theme, the find mode and the language, which stay after a reload', async () => {
   const { page } = await signedIn('demo');
+  // The settings pages come with their route: opening one fetches code that Home did not need.
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(request.url());
+  });
   await page.getByTestId('pageFooter.AppSetting').click();
   await page.getByTestId('appSettings').waitFor();
+  assert.ok(fetched.length > 0, 'the settings page loaded its own script');
 
   await page.getByTestId('appSettings.theme.option.1').click();
   const background = () =>

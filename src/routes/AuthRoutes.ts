@@ -1,4 +1,5 @@
-import { AccountSettings, AppSettings, Endpoint, Home, VerificationCode } from '../pages';
+import { Home, VerificationCode } from '../pages';
+import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
