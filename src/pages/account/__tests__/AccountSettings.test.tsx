@@ -198,6 +198,43 @@ describe('AccountSettings', () => {
     });
   });
 
+  describe('the code of a new address', () => {
+    const unverified = { ...ADMIN, email: '', verified_email: false };
+    const codeBox = (index: number) => screen.getByTestId(`verificationCode.code.box.${index}`);
+
+    afterEach(() => jest.useRealTimers());
+
+    it('is refused for 2 s, and the end of that lock clears only its own refusal', async () => {
+      jest.useFakeTimers();
+      const page = await openAccount({
+        user: unverified,
+        handlers: {
+          get_user_info: () => unverified,
+          update_user_info: () => null,
+          auth_code_validation: () => refuse('INVALID_VERTIFY_CODE'),
+        },
+      });
+      press('accountSettings.email');
+      fireEvent.changeText(screen.getByTestId('emailUpdate.email'), 'me@velmo.app');
+      await act(async () => press('emailUpdate.footer.primary'));
+      [...'12345'].forEach((digit, index) => fireEvent.changeText(codeBox(index), digit));
+      await act(async () => press('verificationCode.continue'));
+      expect(disabled('verificationCode.continue')).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(disabled('verificationCode.continue')).toBe(false);
+
+      await act(async () => press('verificationCode.continue'));
+      // A code that is no number, typed during the second lock, outlives that lock's end.
+      fireEvent.changeText(codeBox(4), '.');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(disabled('verificationCode.continue')).toBe(true);
+      fireEvent.changeText(codeBox(4), '6');
+      expect(disabled('verificationCode.continue')).toBe(false);
+      expect(page.sentOf('auth_code_validation')).toHaveLength(2);
+    });
+  });
+
   describe('the mobile', () => {
     it('can be sent only with a country code and a valid number', async () => {
       const page = await openAccount({ handlers: { update_user_info: () => null } });
