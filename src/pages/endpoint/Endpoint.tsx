@@ -1,5 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { BaseGrid, BaseRadioGroup, type RadioChange } from '../../../theme';
+import { useWebSocketContext } from '../../connection';
 import { useLogout } from '../../hooks';
 import { setEndpoint, useAppDispatch, useAppSelector } from '../../store';
 import { chosenEndpoint, endpointOptions, endpointToSwitch } from './endpointOptions';
@@ -11,25 +12,33 @@ import { chosenEndpoint, endpointOptions, endpointToSwitch } from './endpointOpt
 export function Endpoint() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.persist.endpoint);
+  const { readyState } = useWebSocketContext();
   const { logout } = useLogout();
   const options = useMemo(() => endpointOptions(), []);
-  // One switch at a time: the screen goes away once the sign-out has cleared the user.
-  const switching = useRef(false);
+  // One switch at a time; the screen goes away once the sign-out has cleared the user.
+  const [switchingTo, setSwitchingTo] = useState<string>();
+  const [seenReadyState, setSeenReadyState] = useState(readyState);
+  if (readyState !== seenReadyState) {
+    setSeenReadyState(readyState);
+    // A sign-out whose connection went away is never answered: the choice is free again.
+    if (readyState !== 1) setSwitchingTo(undefined);
+  }
 
   const onChange = ({ value }: RadioChange) => {
     const next = endpointToSwitch(options, value, stored);
-    if (!next || switching.current) return;
-    switching.current = true;
-    logout(() => dispatch(setEndpoint(next))).finally(() => (switching.current = false));
+    if (!next || switchingTo !== undefined) return;
+    setSwitchingTo(next);
+    void logout(() => dispatch(setEndpoint(next)));
   };
 
   return (
     <BaseGrid column alignItems="stretch" paddingVertical={16} testID="endpoint">
       <BaseRadioGroup
-        key={stored}
+        // Drawn afresh when the choice is settled elsewhere: the stored endpoint, or a switch let go.
+        key={`${stored} ${switchingTo ?? ''}`}
         id="endpoint"
         options={options}
-        value={chosenEndpoint(options, stored)}
+        value={switchingTo ?? chosenEndpoint(options, stored)}
         onChange={onChange}
         testID="endpoint.choice"
       />

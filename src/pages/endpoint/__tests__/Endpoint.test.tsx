@@ -72,6 +72,22 @@ describe('Endpoint', () => {
     expect(page.store.getState().persist.endpoint).toBe(LOCAL_ENDPOINT);
   });
 
+  it('lets a switch go when the connection drops before the server answers', async () => {
+    const page = await openEndpoint({ hold: ['auth_logout'] });
+    fireEvent.press(screen.getByTestId('endpoint.choice.option.1'));
+    await act(async () => undefined);
+    expect(page.sentOf('auth_logout')).toHaveLength(1);
+
+    await page.close();
+    expect(ticks()).toEqual([true, false, false]);
+    expect(page.store.getState().auth.isAuthorized).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('endpoint.choice.option.1'));
+    });
+    expect(page.store.getState().auth.isAuthorized).toBe(false);
+    expect(page.store.getState().persist.endpoint).toBe(TEST_ENDPOINT);
+  });
+
   it('does nothing when the server in use is chosen again', async () => {
     const page = await openEndpoint();
     fireEvent.press(screen.getByTestId('endpoint.choice.option.0'));
