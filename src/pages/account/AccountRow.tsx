@@ -22,6 +22,7 @@ export function AccountRow({ row, onPress }: AccountRowProps) {
         testID: `accountSettings.${row.id}.value`,
       }}
       hasError={row.hasError}
+      container={{ paddingHorizontal: 10 }}
       Action={
         <BaseIcon
           icon={row.icon}

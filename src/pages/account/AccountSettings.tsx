@@ -15,7 +15,14 @@ export function AccountSettings() {
   const rows = accountRows(auth);
 
   return (
-    <BaseGrid column alignItems="stretch" gap={12} paddingVertical={16} testID="accountSettings">
+    <BaseGrid
+      column
+      alignItems="stretch"
+      gap={12}
+      paddingVertical={16}
+      paddingHorizontal={16}
+      testID="accountSettings"
+    >
       {rows.map((row) => {
         const opens = row.opens;
         return (

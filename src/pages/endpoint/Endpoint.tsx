@@ -32,7 +32,7 @@ export function Endpoint() {
   };
 
   return (
-    <BaseGrid column alignItems="stretch" paddingVertical={16} testID="endpoint">
+    <BaseGrid column alignItems="stretch" padding={16} testID="endpoint">
       <BaseRadioGroup
         // Drawn afresh when the choice is settled elsewhere: the stored endpoint, or a switch let go.
         key={`${stored} ${switchingTo ?? ''}`}

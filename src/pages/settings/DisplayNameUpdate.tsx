@@ -36,7 +36,7 @@ export function DisplayNameUpdate({ setModal, value }: DisplayNameUpdateProps) {
       }}
       testID="displayNameUpdate"
     >
-      <BaseGrid column alignItems="stretch" paddingVertical={8}>
+      <BaseGrid column alignItems="stretch" paddingVertical={8} paddingHorizontal={12}>
         <BaseInput
           id="display_name"
           value={value ?? ''}

@@ -25,7 +25,7 @@ export function EmailUpdate({ setModal }: EmailUpdateProps) {
       }}
       testID="emailUpdate"
     >
-      <BaseGrid column alignItems="stretch" gap={8} paddingVertical={8}>
+      <BaseGrid column alignItems="stretch" gap={8} paddingVertical={8} paddingHorizontal={12}>
         <BaseInput
           id="email"
           onChange={onChange}

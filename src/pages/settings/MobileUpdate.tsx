@@ -14,7 +14,7 @@ export function MobileUpdate({ setModal }: MobileUpdateProps) {
   const { error, disabled, onChange, submit } = useContactChange('mobile', () => setModal());
   return (
     <BaseModal onRequestClose={() => setModal()} header={{}} testID="mobileUpdate">
-      <BaseGrid column alignItems="stretch" gap={16} paddingVertical={8}>
+      <BaseGrid column alignItems="stretch" gap={16} paddingVertical={8} paddingHorizontal={12}>
         <BaseTypography text="VERIFY_MOBILE" bold fontSize="xxl" />
         <BaseGrid column alignItems="stretch" gap={8}>
           <BaseMobileInput id="mobile" onChange={onChange} testID="mobileUpdate.mobile" />
