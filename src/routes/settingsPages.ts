@@ -9,6 +9,4 @@ export const AccountSettings = lazy(() =>
   account().then((pages) => ({ default: pages.AccountSettings })),
 );
 export const Endpoint = lazy(() => account().then((pages) => ({ default: pages.Endpoint })));
-export const AppSettings = lazy(() =>
-  settings().then((pages) => ({ default: pages.AppSettings })),
-);
+export const AppSettings = lazy(() => settings().then((pages) => ({ default: pages.AppSettings })));
