@@ -1,5 +1,6 @@
 import { Home, VerificationCode } from '../pages';
 import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
+import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -27,5 +28,8 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     ignoreScroll: true,
     hasEndProcess: true,
   },
+  Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
+  AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
+  AppSetting: { component: AppSettings, name: 'SETTINGS' },
   VerificationCode: { component: VerificationCode, name: '' },
 };
