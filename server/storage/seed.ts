@@ -1,4 +1,5 @@
 import type { Queryable } from './database';
+import { seedHerd } from './seedHerd';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
 export const DEFAULT_RELEASE = {
@@ -148,6 +149,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
       );
     }
   }
+  await seedHerd(tx);
 }
 
 /**
