@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ServerId } from '../connection/protocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */
@@ -36,7 +37,8 @@ export interface TitleBarParams {
 }
 
 export interface LivestockParams {
-  id: number;
+  /** The animal's id, as the server gave it. */
+  id: ServerId;
 }
 
 export interface VerificationCodeParams {
@@ -51,7 +53,7 @@ export interface TotalLivestockParams extends TitleBarParams {
 }
 
 export interface EditFarmSectionParams {
-  section_id: number;
+  section_id: ServerId;
 }
 
 export interface WeightScannerParams {
