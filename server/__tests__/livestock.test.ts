@@ -6,7 +6,7 @@ let h: Harness;
 
 beforeEach(async () => {
   h = await startServer();
-  // A deactivated ram and ewe beside the six seeded animals of farm 1.
+  // A deactivated ram and ewe beside the animals of farm 1's seed (401, 402 and 403 deactivated).
   await (
     await testDatabase()
   ).query(
@@ -32,8 +32,8 @@ describe('get_farm_livestock', () => {
     [undefined, ['101', '102', '110', '201', '210', '220']],
     [{}, ['101', '102', '110', '201', '210', '220']],
     [{ gender: 'm' }, ['101', '110']],
-    [{ active: false }, ['105', '2_0']],
-    [{ gender: 'f', active: false }, ['2_0']],
+    [{ active: false }, ['105', '2_0', '401', '402', '403']],
+    [{ gender: 'f', active: false }, ['2_0', '402', '403']],
     // The search form: labels that start with the typed text.
     [{ label: '1', all: false }, ['101', '102', '110']],
     [{ label: '10', gender: 'f', all: false }, ['102']],

@@ -14,28 +14,17 @@ const livestockIds = z.array(serverId('INVALID_LIVESTOCK'), { error: MISSING }).
 
 const gender = oneOf(['m', 'f'], 'INVALID_GENDER');
 
-/** The search as the finder sends it: animals whose tag number starts with `label`. */
-const searchFilters = z.object({
-  label: text(LIMITS.label),
+/** The lists of the farm's animals: of one gender or both, and with `active` false the deactivated. */
+const listFilters = z.object({
   gender: gender.optional(),
-  /** Deactivated animals too (the parent pickers). */
-  all: z.boolean().optional(),
   active: z.boolean().optional(),
 });
 
-/**
- * The lists of the farm's animals: the active ones, or with `active` false the deactivated
- * ones, of one gender or both. Strict, so that a search whose label is not a text is refused
- * rather than read as a list of the whole farm.
- */
-const listFilters = z
-  .object({
-    gender: gender.optional(),
-    active: z.boolean().optional(),
-  })
-  .strict();
-
-export const farmLivestockFilters = z.union([searchFilters, listFilters], { error: MISSING });
+/** The finder's search adds the tag number as typed; `all` takes deactivated animals in too. */
+export const farmLivestockFilters = listFilters.extend({
+  label: text(LIMITS.label).optional(),
+  all: z.boolean().optional(),
+});
 
 /** A date as the date field gives it: an ISO 8601 text, of which the day is kept. */
 const day = text(LIMITS.short, 'INVALID_DATE');

@@ -21,6 +21,8 @@ export function FarmListCard({ item, ignoreNavigate, onPress, testID }: FarmList
   const { colors, rtl } = useTheme();
   const { open } = useOpenRoute();
   const { prefix, label } = item.tag;
+  const id = testID ?? `farmListCard.${String(item.id)}`;
+  const genderIcon = item.gender === 'f' ? 'female' : 'male';
   const press = () => {
     if (ignoreNavigate) onPress?.();
     else open('Livestock', { id: item.id });
@@ -31,7 +33,7 @@ export function FarmListCard({ item, ignoreNavigate, onPress, testID }: FarmList
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={`${prefix} - ${label}`}
-      testID={testID ?? `farmListCard.${item.id}`}
+      testID={id}
     >
       <BaseGrid
         flex={1}
@@ -40,7 +42,7 @@ export function FarmListCard({ item, ignoreNavigate, onPress, testID }: FarmList
         borderBottomWidth={1}
         borderColor={colors.border}
       >
-        <BaseIcon icon={item.gender === 'f' ? 'female' : 'male'} size={24} />
+        <BaseIcon icon={genderIcon} size={24} testID={`${id}.${genderIcon}`} />
         <BaseGrid flex={1} ignoreRTL justifyContent={rtl ? 'flex-end' : 'flex-start'}>
           <BaseTypography text={prefix} postfix=" - " ignoreTranslate auto fontSize="l" />
           <BaseTypography text={label} ignoreTranslate auto fontSize="l" />
