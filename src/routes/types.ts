@@ -56,6 +56,12 @@ export interface EditFarmSectionParams {
   section_id: ServerId;
 }
 
+/** A tag to register, as the finder hands over one it did not find; both may be absent. */
+export interface RegisterLivestockParams {
+  prefix?: string;
+  label?: string;
+}
+
 export interface WeightScannerParams {
   recordDate?: string;
 }
@@ -86,7 +92,7 @@ export type AuthStackParamList = {
   CreateFarmSection: undefined;
   EditFarmSection: EditFarmSectionParams;
   ScanLivestock: undefined;
-  RegisterLivestock: undefined;
+  RegisterLivestock: RegisterLivestockParams | undefined;
   Livestock: LivestockParams;
   Cider: undefined;
   WeightScanner: WeightScannerParams | undefined;
