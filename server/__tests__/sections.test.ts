@@ -24,6 +24,13 @@ async function idsOf(...labels: string[]): Promise<number[]> {
   return labels.map((label) => rows.find((row) => row.label === label)!.livestock);
 }
 
+// The demo farm's active animals in tag order, and those of them in no seeded section.
+const ACTIVE = ['101', '102', '103', '104', '105', '110', '111', '112', '120', '121', '130'].concat(
+  ['201', '202', '203', '210', '220', '230', '301', '302', '310'],
+);
+const FREE = ACTIVE.filter((label) => !['110', '210', '220'].includes(label));
+const without = (...gone: string[]) => FREE.filter((label) => !gone.includes(label));
+
 const labels = (animals: LivestockSummary[] | undefined) =>
   (animals ?? []).map((animal) => animal.tag.label);
 
@@ -44,14 +51,14 @@ describe('the seeded sections', () => {
     expect(await counts()).toEqual(['North:2', 'South:1']);
     const free = await demo.request('get_livestock_without_section', { farm: 1 });
     // Active tags only: the deactivated animals join no section.
-    expect(labels(free.data as LivestockSummary[])).toEqual(['101', '102', '201']);
+    expect(labels(free.data as LivestockSummary[])).toEqual(FREE);
   });
 
   it('gives a section with its members and the animals that may join it', async () => {
     const north = await detail(1);
     expect(north).toMatchObject({ id: 1, name: 'North', farm: 1 });
     expect(labels(north.section_livestock)).toEqual(['210', '220']);
-    expect(labels(north.available_livestock)).toEqual(['101', '102', '201']);
+    expect(labels(north.available_livestock)).toEqual(FREE);
     expect(north.section_livestock[0]).toEqual({
       id: expect.any(Number),
       gender: 'f',
@@ -72,7 +79,7 @@ describe('creating a section', () => {
     expect(reply.data).toEqual({ id: expect.any(Number) });
     expect(await counts()).toEqual(['North:2', 'South:1', 'East:2']);
     const free = await demo.request('get_livestock_without_section', { farm: 1 });
-    expect(labels(free.data as LivestockSummary[])).toEqual(['102']);
+    expect(labels(free.data as LivestockSummary[])).toEqual(without('101', '201'));
   });
 
   it('may start without animals', async () => {
@@ -156,7 +163,9 @@ describe('editing a section', () => {
     const north = await detail(1);
     expect(labels(north.section_livestock)).toEqual(['102', '220']);
     // The member that was dropped is free again.
-    expect(labels(north.available_livestock)).toEqual(['101', '201', '210']);
+    expect(labels(north.available_livestock)).toEqual(
+      [...without('102'), '210'].sort((a, b) => a.localeCompare(b)),
+    );
   });
 
   it('empties it with an empty list', async () => {
@@ -181,7 +190,9 @@ describe('editing a section', () => {
     });
     expect(await counts()).toEqual(['South:1']);
     const free = await demo.request('get_livestock_without_section', { farm: 1 });
-    expect(labels(free.data as LivestockSummary[])).toEqual(['101', '102', '201', '210', '220']);
+    expect(labels(free.data as LivestockSummary[])).toEqual(
+      [...FREE, '210', '220'].sort((a, b) => a.localeCompare(b)),
+    );
   });
 
   it.each([
@@ -204,9 +215,9 @@ describe('editing a section', () => {
 
 describe('the lists of the farm', () => {
   it.each([
-    [undefined, ['101', '102', '110', '201', '210', '220']],
-    [{}, ['101', '102', '110', '201', '210', '220']],
-    [{ gender: 'm' }, ['101', '110']],
+    [undefined, ACTIVE],
+    [{}, ACTIVE],
+    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301']],
     [{ active: false }, ['401', '402', '403']],
     [{ gender: 'f', active: false }, ['402', '403']],
   ])('get_farm_livestock with filters %j', async (filters, expected) => {
@@ -224,7 +235,16 @@ describe('the lists of the farm', () => {
       );
     }
     const reply = await demo.request('get_farm_livestock', { farm: 1, filters: { gender: 'm' } });
-    expect(labels(reply.data as LivestockSummary[])).toEqual(['99', '101', '110', '1000']);
+    expect(labels(reply.data as LivestockSummary[])).toEqual([
+      '99',
+      '101',
+      '104',
+      '110',
+      '112',
+      '130',
+      '301',
+      '1000',
+    ]);
   });
 
   it('refuses a search whose label is not a text rather than listing the farm', async () => {

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { either, LIMITS, serverId, text, typed } from './fields';
 import { farmLivestockFilters, herdSchemas } from './herd';
+import { livestockSchemas } from './livestock';
 
 const none = z.object({});
 
@@ -71,6 +72,7 @@ export const requestSchemas = {
     farm: serverId('INVALID_FARM'),
     filters: farmLivestockFilters.optional(),
   }),
+  ...livestockSchemas,
   ...herdSchemas,
 };
 

@@ -7,6 +7,7 @@ import {
   RegisterLivestock,
   TotalLivestock,
 } from './herdPages';
+import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -24,9 +25,28 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     ignoreScroll: true,
   },
   EditFarmSection: { component: EditFarmSection, name: 'EDIT_FARM_SECTION', ignoreScroll: true },
+  ScanLivestock: {
+    component: LivestockScanner,
+    name: 'VIEW_LIVESTOCK',
+    ignoreScroll: true,
+    hasEndProcess: true,
+  },
   RegisterLivestock: {
     component: RegisterLivestock,
     name: 'REGISTER_LIVESTOCK',
+    hasEndProcess: true,
+  },
+  WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
+  WeightRecord: {
+    component: WeightRecord,
+    name: 'ADD_WEIGHT',
+    ignoreScroll: true,
+    hasEndProcess: true,
+  },
+  LivestockWeightRecordResult: {
+    component: WeightRecordResult,
+    name: 'ADD_WEIGHT',
+    ignoreScroll: true,
     hasEndProcess: true,
   },
   VerificationCode: { component: VerificationCode, name: '' },

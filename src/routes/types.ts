@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ServerId } from '../connection/protocol';
+import type { WeightDiff } from '../connection/livestockProtocol';
+import type { LivestockSummary, ServerId } from '../connection/protocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */
@@ -12,18 +13,7 @@ export interface RouteEntry {
   hasEndProcess?: boolean;
 }
 
-export interface LivestockSummary {
-  id: number;
-  gender: 'm' | 'f';
-  prefix_label?: string;
-  tag: { prefix: string; label: string; code?: string };
-}
-
-export interface WeightDiff {
-  weight_per_day: number;
-  days: number;
-  diff_weight: number;
-}
+export type { LivestockSummary, WeightDiff };
 
 /** Text properties merged into the page title (in practice a `postfix`). */
 export interface TitleParams {
@@ -73,7 +63,8 @@ export interface WeightRecordParams extends TitleBarParams {
 
 export interface WeightRecordResultParams extends TitleBarParams {
   recordDate: string;
-  result: WeightDiff;
+  /** Absent when the new record carries no difference (the animal's first weighing). */
+  result?: WeightDiff;
 }
 
 /** Every signed-in route with its parameters. */
