@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseButton } from '../../../../theme';
-import { renderPageStack } from '../../../../jest/pageStack';
+import { renderScreens } from '../../../../jest/screenHarness';
 import type { LivestockSummary } from '../../../connection';
 import { FarmLivestock, TotalFarmLivestock, TotalLivestock } from '..';
 
@@ -28,9 +28,10 @@ describe('TotalLivestock', () => {
     [undefined, {}, { active: false }],
     [{ filters: { gender: 'm' }, name: 'MALE' }, { gender: 'm' }, { gender: 'm', active: false }],
   ])('with %j sends %j, then %j in the deactivated tab', async (params, first, second) => {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { TotalLivestock },
-      initialParams: params,
+      initialRoute: 'TotalLivestock',
+      initialParams: params as never,
       handlers: { get_farm_livestock: listOf },
     });
     expect(page.server.sentOf('get_farm_livestock')).toEqual([
@@ -50,8 +51,9 @@ describe('TotalLivestock', () => {
   });
 
   it('shows that there is nothing in a tab without animals, and before the reply', async () => {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { TotalLivestock },
+      initialRoute: 'TotalLivestock',
       handlers: { get_farm_livestock: () => [] },
       hold: ['get_farm_livestock'],
     });
@@ -61,8 +63,9 @@ describe('TotalLivestock', () => {
   });
 
   it('opens the animal’s profile from its row', async () => {
-    await renderPageStack({
+    await renderScreens({
       routes: { TotalLivestock, Livestock: null },
+      initialRoute: 'TotalLivestock',
       handlers: { get_farm_livestock: listOf },
     });
     await press('farmListCard.4');
@@ -70,8 +73,9 @@ describe('TotalLivestock', () => {
   });
 
   it('loads again when the connection opens again, not when only redrawn', async () => {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { TotalLivestock },
+      initialRoute: 'TotalLivestock',
       handlers: { get_farm_livestock: listOf },
     });
     await page.server.close();
@@ -93,8 +97,9 @@ describe('TotalFarmLivestock', () => {
         </>
       );
     }
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { TotalLivestock: Redrawn },
+      initialRoute: 'TotalLivestock',
       handlers: { get_farm_livestock: listOf },
     });
     await press('redraw');
@@ -113,9 +118,10 @@ describe('FarmLivestock', () => {
       { request_type: 'get_farm_livestock', farm: 1, filters: { gender: 'f' } },
     ],
   ])('with %j sends %j', async (params, request) => {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { FarmLivestock },
-      initialParams: params,
+      initialRoute: 'FarmLivestock',
+      initialParams: params as never,
       handlers: { get_farm_livestock: listOf },
     });
     expect(page.server.sentOf('get_farm_livestock')).toEqual([request]);

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../jest/fakeServer';
-import { renderPageStack } from '../../../../jest/pageStack';
+import { renderScreens } from '../../../../jest/screenHarness';
 import type { LivestockSummary, SectionDetail, SectionSummary } from '../../../connection';
 import { CreateFarmSection, EditFarmSection, FarmSections } from '..';
 
@@ -68,8 +68,9 @@ const ROUTES = { FarmSections, CreateFarmSection, EditFarmSection };
 
 describe('FarmSections', () => {
   it('lists the sections and opens one for editing by its id', async () => {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: { ...ROUTES, EditFarmSection: null },
+      initialRoute: 'FarmSections',
       handlers: sectionsServer().handlers,
     });
     expect(page.server.sentOf('get_farm_section_list')).toEqual([
@@ -82,14 +83,23 @@ describe('FarmSections', () => {
   });
 
   it('shows a spinner until the list comes', async () => {
-    await renderPageStack({ routes: ROUTES, hold: ['get_farm_section_list'] });
+    await renderScreens({
+      routes: ROUTES,
+      initialRoute: 'FarmSections',
+      hold: ['get_farm_section_list'],
+    });
     expect(screen.getByTestId('farmSectionList.loading')).toBeTruthy();
   });
 });
 
 describe('CreateFarmSection', () => {
   async function openCreation(handlers = sectionsServer().handlers, hold: string[] = []) {
-    const page = await renderPageStack({ routes: ROUTES, handlers, hold });
+    const page = await renderScreens({
+      routes: ROUTES,
+      initialRoute: 'FarmSections',
+      handlers,
+      hold,
+    });
     await press('farmSections.create');
     return page;
   }
@@ -174,8 +184,9 @@ describe('CreateFarmSection', () => {
 
 describe('EditFarmSection', () => {
   async function openEdit(handlers = sectionsServer().handlers, hold: string[] = []) {
-    const page = await renderPageStack({
+    const page = await renderScreens({
       routes: ROUTES,
+      initialRoute: 'FarmSections',
       handlers: { ...handlers, update_farm_section_name: () => null },
       hold,
     });
