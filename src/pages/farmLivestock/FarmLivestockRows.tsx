@@ -42,5 +42,5 @@ export function FarmLivestockRows({ list, testID = 'farmLivestock' }: FarmLivest
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, width: '100%' },
 });

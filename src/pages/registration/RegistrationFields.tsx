@@ -72,6 +72,7 @@ export function RegistrationFields({
         initValue={form.code}
         onChange={(change) => onChange({ id: 'code', value: change.value })}
         inputContainer={{ label: { text: 'REGISTER_NFC_CODE' } }}
+        wrapper={{ column: true, alignItems: 'stretch' }}
         testID="registerLivestock.code"
       />
       <BaseCheckBox
