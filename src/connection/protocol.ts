@@ -1,5 +1,7 @@
 // The wire contract between the app and its server. The app's `ws_send` and the local
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
+import type { SchemaInput, SchemaType } from '../../server/schemas';
+import type { ActivityEntry } from './livestockProtocol';
 
 export interface UserInfo {
   username: string;
@@ -35,14 +37,12 @@ export type ServerId = number | string;
 export type VerificationType = 'email' | 'mobile';
 
 /** A mobile travels as the calling code, "-" and the number without its 0: "+98-9121234567". */
-export type LoginFields =
-  { login_type: 'email'; email: string } | { login_type: 'mobile'; mobile: string };
+export type LoginFields = RequestFields<'auth_login'>;
 
-export type RegisterFields =
-  { register_type: 'email'; email: string } | { register_type: 'mobile'; mobile: string };
+export type RegisterFields = RequestFields<'auth_register'>;
 
 /** `code`: the five characters as typed, a leading 0 kept; `login_type` also after registering. */
-export type CodeValidationFields = LoginFields & { code: string };
+export type CodeValidationFields = RequestFields<'auth_code_validation'>;
 
 /** A row of the account's farm list. */
 export interface FarmSummary {
@@ -63,48 +63,65 @@ export interface LookupItem {
   name: string;
 }
 
-export interface NewAddressFields {
-  address: string;
-  /** The farm's name. */
-  name: string;
-  /** As typed, not a number. */
-  capacity: string;
-  city: ServerId;
+export type NewAddressFields = RequestFields<'add_new_address'>;
+
+export type NewFarmFields = RequestFields<'add_new_farm'>;
+
+/** An animal as the finder and the farm lists receive it. */
+export interface LivestockSummary {
+  id: ServerId;
+  gender: 'm' | 'f';
+  /** The tag's prefix and label in one text. */
+  prefix_label: string;
+  tag: {
+    prefix: string;
+    /** The number printed on the tag. */
+    label: string;
+    /** The NFC code bound to the tag; empty when none. */
+    code?: string;
+  };
 }
 
-export interface NewFarmFields {
-  /** The id that `add_new_address` gave. */
-  address: ServerId;
-  name: string;
-  city: ServerId;
-  capacity: string;
-}
+export type LivestockFilters = NonNullable<RequestFields<'get_farm_livestock'>['filters']>;
 
 /** The reply to a request that creates a record. */
 export interface CreatedRecord {
   id: ServerId;
 }
 
-type NoFields = Record<never, never>;
-
-/** request_type → the request's own fields and the reply's `data`. */
-export interface RequestMap {
-  get_app_latest_version: { fields: NoFields; data: VersionInfo };
-  token_validation: { fields: { token: string }; data: UserInfo };
-  auth_logout: { fields: { access_token?: string; refresh_token?: string }; data: null };
-  get_available_languages: { fields: NoFields; data: LanguageOption[] };
-  set_lang: { fields: { lang: string }; data: { lang: string } };
-  auth_login: { fields: LoginFields; data: null };
-  auth_register: { fields: RegisterFields; data: null };
-  auth_code_validation: { fields: CodeValidationFields; data: UserInfo };
-  get_farms: { fields: NoFields; data: FarmSummary[] };
-  get_farm_detail: { fields: { farm: ServerId }; data: FarmDetail };
-  get_countries: { fields: NoFields; data: LookupItem[] };
-  get_provinces: { fields: { country: ServerId }; data: LookupItem[] };
-  get_cities: { fields: { province: ServerId }; data: LookupItem[] };
-  add_new_address: { fields: NewAddressFields; data: CreatedRecord };
-  add_new_farm: { fields: NewFarmFields; data: CreatedRecord };
+/** request_type → the reply's `data`. */
+export interface ReplyMap {
+  get_app_latest_version: VersionInfo;
+  token_validation: UserInfo;
+  auth_logout: null;
+  get_available_languages: LanguageOption[];
+  set_lang: { lang: string };
+  auth_login: null;
+  auth_register: null;
+  auth_code_validation: UserInfo;
+  get_farms: FarmSummary[];
+  get_farm_detail: FarmDetail;
+  get_countries: LookupItem[];
+  get_provinces: LookupItem[];
+  get_cities: LookupItem[];
+  add_new_address: CreatedRecord;
+  add_new_farm: CreatedRecord;
+  get_farm_livestock: LivestockSummary[];
+  get_livestock_id_by_nfc: LivestockSummary;
+  add_livestock_activity: CreatedRecord;
+  get_livestock_activities: ActivityEntry[];
+  /** The ids of every record the server deleted, the one asked for among them. */
+  delete_livestock_activity: number[];
 }
+
+/**
+ * request_type → the request's own fields and the reply's `data`. The fields are those that
+ * the server's schema for the type takes, so that one definition serves both sides; the app
+ * only ever imports the types.
+ */
+export type RequestMap = {
+  [K in SchemaType]: { fields: SchemaInput<K>; data: ReplyMap[K] };
+};
 
 export type RequestType = keyof RequestMap;
 export type RequestFields<T extends RequestType> = RequestMap[T]['fields'];
@@ -130,10 +147,85 @@ export interface ServerReply<D = unknown> {
   error_detail?: unknown;
 }
 
+/** The codes that the global reply handler shows as a short toast. */
+export const ERRORS_TO_SHOW = [
+  'INVALID_EMAIL',
+  'INVALID_USER',
+  'SOMETHING_WENT_WRONG',
+  'EXPIRED_VERTIFY_CODE',
+  'ALREADY_REGISTERED_EMAIL',
+  'ALREADY_REGISTERED_MOBILE',
+  'SOMETHING_WENT_WRONG_ON_SEND_SMS',
+  'INVALID_VERTIFY_CODE',
+  'NOT_REGISTERD_LIVESTOKC',
+  'INVALID_PAIR',
+  'INVALID_GENDER',
+  'INVALID_CIDER_RECORD',
+  'INVALID_CIDER',
+] as const;
+
+/** The codes for which `ws_send`'s promise fails even when the caller did not ask for failures. */
+export const ERRORS_TO_CATCH = [
+  'INVALID_EMAIL',
+  'INVALID_USER',
+  'SOMETHING_WENT_WRONG',
+  'ALREADY_REGISTERED',
+  'EMAIL_FAILED',
+  'INVALID_VERTIFY_CODE_1',
+  'EXPIRED_VERTIFY_CODE',
+  'INVALID_LIVESTOCK_PRIVILAGE',
+  'REQUIRED_PARAMS',
+  'INVALID_CODE',
+] as const;
+
+/** The codes whose reply opens the tag-error popup over the current page. */
+export const TAG_ERROR_CODES = [
+  'DEACTIVATED_TAG',
+  'NOT_REGISTERED_NFC_CODE',
+  'INVALID_LIVESTOCK_PRIVILAGE',
+] as const;
+
+export type ErrorToShow = (typeof ERRORS_TO_SHOW)[number];
+export type ErrorToCatch = (typeof ERRORS_TO_CATCH)[number];
+export type TagErrorCode = (typeof TAG_ERROR_CODES)[number];
+
+/** Every code the app treats in its own way, spelt as the server spells it. */
+export type ErrorCode =
+  ErrorToShow | ErrorToCatch | TagErrorCode | 'INVALID_USER_TOKEN' | 'NOT_LOGGED_IN';
+
+/**
+ * Set by the app, never by the server: the request could not be sent because the connection
+ * was not open, or its connection closed before the reply came. Also a dictionary key.
+ */
+export const NO_SERVER_CONNECTION = 'NO_SERVER_CONNECTION';
+/** Set by the app: an action was run again while its first run waited, and nothing was sent. */
+export const ACTION_BUSY = 'ACTION_BUSY';
+export type LocalErrorCode = typeof NO_SERVER_CONNECTION | typeof ACTION_BUSY;
+
+/** A code of a failed request: one the app knows, or any other text the server sends. */
+export type RequestErrorCode = ErrorCode | LocalErrorCode | (string & NonNullable<unknown>);
+
+// Membership is by whole text.
+export const isErrorToShow = (code: string): code is ErrorToShow =>
+  (ERRORS_TO_SHOW as readonly string[]).includes(code);
+export const isErrorToCatch = (code: string): code is ErrorToCatch =>
+  (ERRORS_TO_CATCH as readonly string[]).includes(code);
+export const isTagErrorCode = (code: string): code is TagErrorCode =>
+  (TAG_ERROR_CODES as readonly string[]).includes(code);
+
 export interface RequestError {
-  error: string;
+  error: RequestErrorCode;
   detail: unknown;
 }
+
+/** True when the server never answered: the request was not sent or its connection closed. */
+export function isConnectionError(error: RequestError | undefined): boolean {
+  return error?.error === NO_SERVER_CONNECTION;
+}
+
+/** How a request ended: the reply's `data`, or why there is none. It never fails. */
+export type Outcome<T extends RequestType> =
+  { data: ReplyData<T>; error?: undefined } | { data?: undefined; error: RequestError };
 
 /** The missing-field detail of REQUIRED_PARAMS. */
 export type RequiredParamsDetail = string[];
