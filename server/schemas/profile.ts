@@ -20,7 +20,9 @@ export const profileSchemas = {
   get_breed_cycle_activities: z.object({
     livestock,
     /** The ids a cycle of `get_livestock_breed_cycles` named. */
-    activities: z.array(serverId('NOT_FOUND'), { error: 'REQUIRED_PARAMS' }).max(MAX_CYCLE_ACTIVITIES),
+    activities: z
+      .array(serverId('NOT_FOUND'), { error: 'REQUIRED_PARAMS' })
+      .max(MAX_CYCLE_ACTIVITIES),
     server_side: z.boolean().optional(),
   }),
   get_livestock_tag: z.object({ livestock }),

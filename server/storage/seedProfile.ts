@@ -92,10 +92,11 @@ export async function seedProfile(tx: Queryable, today: Date): Promise<void> {
        VALUES ($1, $2, 1, $3, $4, $5::date, 4.2) RETURNING id`,
       [DEMO_FARM, gender, ewe, sire, born],
     );
-    await tx.query(
-      `INSERT INTO tags (livestock, farm, prefix, label) VALUES ($1, $2, 'GL', $3)`,
-      [id, DEMO_FARM, label],
-    );
+    await tx.query(`INSERT INTO tags (livestock, farm, prefix, label) VALUES ($1, $2, 'GL', $3)`, [
+      id,
+      DEMO_FARM,
+      label,
+    ]);
     for (const [days, weight] of LAMB_WEIGHINGS) {
       await record(tx, id, 'Weight', dayBefore(today, days), { weight, expected: 300 });
     }

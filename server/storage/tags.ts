@@ -104,7 +104,11 @@ export type NfcBinding =
   | { kind: 'codeTaken' };
 
 /** Binds an NFC code to the tag of an animal that has none. */
-export async function bindNfcCode(q: Queryable, livestock: number, code: string): Promise<NfcBinding> {
+export async function bindNfcCode(
+  q: Queryable,
+  livestock: number,
+  code: string,
+): Promise<NfcBinding> {
   try {
     const rows = await q.query<{ id: number }>(
       'UPDATE tags SET nfc_code = $2 WHERE livestock = $1 AND nfc_code IS NULL RETURNING id',
