@@ -8,7 +8,8 @@ export const WARM_UP_MS = 500;
 
 /**
  * The history's pages, with a warm-up: until 500 ms after the first page has settled (with a
- * reply or a refusal), the end of the list asks nothing. A new filter applies at once: a page
+ * reply or a refusal), the end of the list asks nothing, and is asked for when the warm-up
+ * ends. A new filter applies at once: a page
  * of the filter before that arrives late is dropped, so the list always holds what the chosen
  * filter asks for.
  */
@@ -25,9 +26,18 @@ export function useHistoryPages(livestock: ServerId, types: readonly ActivityFil
     return () => clearTimeout(timer);
   }, [ready, settled]);
 
+  // The end reached during the warm-up (a first page that does not fill the list) is not
+  // forgotten: the next page is asked for once the warm-up is over.
   const { loadMore } = pages;
+  const endWhileWarming = useRef(false);
+  useEffect(() => {
+    if (!ready || !endWhileWarming.current) return;
+    endWhileWarming.current = false;
+    loadMore();
+  }, [loadMore, ready]);
   const onEndReached = useCallback(() => {
     if (ready) loadMore();
+    else endWhileWarming.current = true;
   }, [loadMore, ready]);
 
   return { ...pages, ready, loadMore: onEndReached };

@@ -59,7 +59,10 @@ export function AddNFCToTag({ facts, onRequestClose, onBack }: AddNFCToTagProps)
         center
         testID="addNfc.code"
       />
-      <ScannerActionSearch callback={(animal) => setChosen(chosenAnimal(animal))} minHeight="auto" />
+      <ScannerActionSearch
+        callback={(animal) => setChosen(chosenAnimal(animal))}
+        minHeight="auto"
+      />
       {chosen && (
         <BaseGrid
           column
