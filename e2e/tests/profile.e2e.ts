@@ -103,7 +103,7 @@ test('the history pages past the first page, nothing missing or twice, and filte
 
   await page.getByTestId('activityList.filter.open').click();
   await page.getByTestId('activityList.filter.dialog.chip.0').click();
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByTestId('activityList.filter.dialog.footer.primary').click();
   await waitFor(async () => (await cardIds(page)).length === 4, { what: 'the four weighings' });
   const titles = await page
     .locator('[data-testid$=".title"][data-testid^="activityCard."]')
