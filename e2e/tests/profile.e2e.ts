@@ -187,6 +187,8 @@ test('an unknown NFC code offers registration; registered, the same code opens i
 
   await scanOnce();
   await page.getByTestId('tagError').waitFor();
+  // Home stays below the finder in the stack, yet the popup is drawn once.
+  assert.equal(await page.getByTestId('tagError').count(), 1);
   await page.getByRole('button', { name: 'Register Livestock' }).click();
   await page.getByTestId('registerLivestock.form').waitFor();
   assert.equal(await page.getByTestId('tagError').count(), 0, 'the popup has closed');

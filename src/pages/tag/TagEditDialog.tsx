@@ -26,7 +26,8 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [form, setForm] = useState<TagForm>(() => tagFormOf(tag));
   const { notice, show } = useNotice();
-  const update = useServerAction('update_livestock_tag');
+  // Done once accepted: the dialog closes when its notice hides.
+  const update = useServerAction('update_livestock_tag', { lockOnSuccess: true });
   useEffect(() => setForm(tagFormOf(tag)), [tag]);
 
   const set = (member: keyof TagForm) => (value: unknown) =>

@@ -33,7 +33,7 @@ export function AddNFCToTag({ facts, onRequestClose, onBack }: AddNFCToTagProps)
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [chosen, setChosen] = useState<ChosenAnimal>();
   const { notice, show } = useNotice();
-  const binding = useServerAction('update_livestock_nfc_code');
+  const binding = useServerAction('update_livestock_nfc_code', { lockOnSuccess: true });
 
   const bind = async () => {
     if (!chosen || !canBind(chosen, facts.nfc) || farm === undefined) return;

@@ -52,7 +52,7 @@ export function InvalidTagPopup({ tagError, onRequestClose }: InvalidTagPopupPro
             fullWidth
             buttonText={{ text: 'CLOSE' }}
             onPress={onRequestClose}
-            testID="tagError.close"
+            testID="tagError.closeButton"
           />
         </BaseGrid>
       )}
