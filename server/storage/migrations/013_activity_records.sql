@@ -17,4 +17,3 @@ ALTER TABLE activities ADD CONSTRAINT activities_weight_positive CHECK (
 
 -- An animal's history, newest first, a page at a time.
 CREATE INDEX activities_livestock_newest ON activities (livestock, record_date DESC, id DESC);
-
