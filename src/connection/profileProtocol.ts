@@ -1,7 +1,6 @@
 // An animal's profile on the wire: its detail, weights, offspring, breed cycles and ear tag.
 // What arrives is read through the profile's own checks before a screen shows it.
-import type { ActivityEntry } from './livestockProtocol';
-import type { LivestockSummary, ServerId } from './protocol';
+import type { ActivityEntry, LivestockSummary, ServerId } from './livestockProtocol';
 
 /** An ear tag: its serial, the number printed on it and the NFC chip bound to it. */
 export interface TagInfo {
