@@ -6,6 +6,7 @@ import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
@@ -19,6 +20,7 @@ export const handlers: HandlerMap = {
   ...farmHandlers,
   ...lookupHandlers,
   ...livestockHandlers,
+  ...profileHandlers,
   ...sectionHandlers,
   ...registrationHandlers,
 };

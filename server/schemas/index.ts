@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { either, LIMITS, serverId, text, typed } from './fields';
 import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
+import { profileSchemas } from './profile';
 
 const none = z.object({});
 
@@ -89,6 +90,7 @@ export const requestSchemas = {
   }),
   ...livestockSchemas,
   ...herdSchemas,
+  ...profileSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

@@ -1,6 +1,7 @@
 import type { Queryable } from './database';
 import { seedWeighingHistory } from './seedWeighings';
 import { seedHerd } from './seedHerd';
+import { seedProfile } from './seedProfile';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
 export const DEFAULT_RELEASE = {
@@ -184,6 +185,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
   }
   await seedWeighingHistory(tx, new Date());
   await seedHerd(tx);
+  await seedProfile(tx, new Date());
 }
 
 /**

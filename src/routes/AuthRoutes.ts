@@ -7,7 +7,13 @@ import {
   RegisterLivestock,
   TotalLivestock,
 } from './herdPages';
-import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
+import {
+  Livestock,
+  LivestockScanner,
+  WeightRecord,
+  WeightRecordResult,
+  WeightScanner,
+} from './lazyPages';
 import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
@@ -37,6 +43,7 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     name: 'REGISTER_LIVESTOCK',
     hasEndProcess: true,
   },
+  Livestock: { component: Livestock, name: 'LIVESTOCK', ignoreTitleBar: true, ignoreScroll: true },
   WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
   WeightRecord: {
     component: WeightRecord,
