@@ -44,6 +44,8 @@ export function fakeConnection(
     ws_send: jest.fn(reply) as FakeConnection['ws_send'],
     onMessage: jest.fn(() => () => undefined),
     onOpen: jest.fn(() => () => undefined),
+    request: jest.fn(() => new Promise(() => undefined)),
+    repeat: jest.fn(),
   };
 }
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { TAG_ERROR_CODES } from '../../src/router/replyHandler';
-import { ERRORS_TO_CATCH, ERRORS_TO_SHOW } from '../../src/store/constants';
+import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../src/connection/protocol';
 import { Store } from '../data/store';
 import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
 import { fail, type HandlerContext, type HandlerMap, type Session } from '../handler';

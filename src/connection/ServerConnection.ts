@@ -1,11 +1,14 @@
-import { ERRORS_TO_CATCH } from '../store/errorCodes';
-import type {
-  OutgoingRequest,
-  ReplyData,
-  RequestError,
-  RequestType,
-  ServerReply,
-  ServerRequest,
+import {
+  NO_SERVER_CONNECTION,
+  isErrorToCatch,
+  type OutgoingRequest,
+  type Outcome,
+  type ReplyData,
+  type RequestError,
+  type RequestFields,
+  type RequestType,
+  type ServerReply,
+  type ServerRequest,
 } from './protocol';
 
 export const RECONNECT_DELAY_MS = 5000;
@@ -28,17 +31,31 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
+/** A request that waits for its reply. */
 interface Pending {
-  resolve: (data: unknown) => void;
-  reject: (error: RequestError) => void;
+  requestType: string;
+  settle: (outcome: Outcome<RequestType>) => void;
+  /** A NOT_LOGGED_IN reply holds it for the repeat, whose reply then settles it. */
+  waitsForRepeat: boolean;
 }
 
-/** One socket with what belongs to it: its waiting requests and its taps die with it. */
+/**
+ * One socket with what belongs to it: its waiting requests (by `uuid`), those held for a
+ * NOT_LOGGED_IN repeat (by the `uuid` that was answered), the shared requests and the taps.
+ * They all end with the socket.
+ */
 interface Link {
   socket: SocketLike;
   url: string;
   waiting: Map<number, Pending>;
+  held: Map<number, Pending>;
+  shared: Map<string, Promise<Outcome<RequestType>>>;
   taps: MessageTap[];
+}
+
+export interface RequestOptions {
+  /** One request serves every caller asking the same thing while it waits for its reply. */
+  share?: boolean;
 }
 
 interface Options {
@@ -57,6 +74,35 @@ export function connectionUrl(endpoint: string, lang?: string): string {
 export function hasError(reply: ServerReply): boolean {
   return reply.error !== undefined && reply.error !== null && reply.error !== '';
 }
+
+/** A NOT_LOGGED_IN reply that echoes its request: the global handler sends it again. */
+export function isRepeatable(reply: ServerReply): boolean {
+  return (
+    reply.error === 'NOT_LOGGED_IN' &&
+    typeof reply.request_type === 'string' &&
+    reply.request_type !== ''
+  );
+}
+
+/** The same text for the same fields, whatever their order: what makes two requests alike. */
+export function requestKey(requestType: string, fields: object): string {
+  return JSON.stringify([requestType, canonical(fields)]);
+}
+
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .filter((key) => (value as Record<string, unknown>)[key] !== undefined)
+      .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
+  );
+}
+
+const connectionLost: Outcome<RequestType> = {
+  error: { error: NO_SERVER_CONNECTION, detail: undefined },
+};
 
 function parseMessage(raw: unknown): ServerReply | null {
   if (typeof raw !== 'string') return null;
@@ -141,58 +187,113 @@ export class ServerConnection {
   /**
    * Sends a request. Resolves with the reply's `data`; rejects only for the codes every caller
    * must hear of, or any code with `rejectOnError`; otherwise an error reply leaves it pending
-   * and the global reply handler is the one to react.
+   * and the global reply handler is the one to react. Not sent while the connection is not
+   * open, and then it never settles; nor does it when its connection closes first.
    */
   send<T extends RequestType>(
     request: OutgoingRequest<T>,
     rejectOnError = false,
   ): Promise<ReplyData<T>> {
-    const link = this.link;
-    if (this.state !== 1 || !link || link.socket.readyState !== OPEN) {
-      console.log('with out ready status');
-      return new Promise<never>(() => undefined);
-    }
-    const { request_type: requestType, ...fields } = request as OutgoingRequest & {
-      uuid?: unknown;
-    };
-    delete (fields as { uuid?: unknown }).uuid;
+    const { request_type: requestType, ...fields } = request;
     return new Promise<ReplyData<T>>((resolve, reject) => {
-      this.transmit(link, requestType, fields, {
-        resolve: (data) => resolve(data as ReplyData<T>),
-        reject: (error) => {
-          console.log(error, requestType);
-          if (rejectOnError || ERRORS_TO_CATCH.includes(error.error)) reject(error);
+      this.transmit(requestType, fields, {
+        requestType,
+        waitsForRepeat: !rejectOnError,
+        settle: (outcome) => {
+          if (!outcome.error) resolve(outcome.data as ReplyData<T>);
+          else if (outcome.error.error === NO_SERVER_CONNECTION) return;
+          else if (rejectOnError || isErrorToCatch(outcome.error.error)) reject(outcome.error);
         },
       });
     });
   }
 
-  /** How many requests still wait for a reply on the current socket. */
-  get waitingCount(): number {
-    return this.link?.waiting.size ?? 0;
-  }
+  /**
+   * Sends a request and always settles: with the reply's `data`, with its error, or with
+   * NO_SERVER_CONNECTION when it could not be sent or its connection closed first. A
+   * NOT_LOGGED_IN reply settles nothing: the repeat that the global handler sends does.
+   */
+  request<T extends RequestType>(
+    requestType: T,
+    fields: RequestFields<T>,
+    options: RequestOptions = {},
+  ): Promise<Outcome<T>> {
+    const link = this.link;
+    const key = options.share ? requestKey(requestType, fields) : undefined;
+    const joined = key !== undefined && link ? link.shared.get(key) : undefined;
+    if (joined) return joined as Promise<Outcome<T>>;
 
-  private transmit(link: Link, requestType: string, fields: object, pending: Pending): void {
-    const uuid = this.nextUuid(link.waiting);
-    const message: ServerRequest = { request_type: requestType, uuid, ...fields };
-    link.waiting.set(uuid, pending);
-    link.socket.send(JSON.stringify(message));
+    let sent = false;
+    const outcome = new Promise<Outcome<T>>((resolve) => {
+      sent = this.transmit(requestType, fields, {
+        requestType,
+        waitsForRepeat: true,
+        settle: (result) => resolve(result as Outcome<T>),
+      });
+      if (!sent) resolve(connectionLost as Outcome<T>);
+    });
+    if (sent && key !== undefined && link) {
+      link.shared.set(key, outcome as Promise<Outcome<RequestType>>);
+      outcome.then(() => {
+        if (link.shared.get(key) === outcome) link.shared.delete(key);
+      });
+    }
+    return outcome;
   }
 
   /**
-   * The time in ms plus 0 to 99, skipping numbers that a waiting request holds: two requests
-   * built in the same instant must never share a reply. Only when all hundred are taken does
-   * the number move past the window.
+   * Sends again, with a new `uuid`, a request that was answered NOT_LOGGED_IN. When its first
+   * caller still waits on the current connection, the new reply settles it.
    */
-  private nextUuid(waiting: Map<number, Pending>): number {
+  repeat(answeredUuid: unknown, request: OutgoingRequest): void {
+    const link = this.link;
+    const held = typeof answeredUuid === 'number' ? link?.held.get(answeredUuid) : undefined;
+    if (!link || !held) {
+      this.send(request).catch(() => undefined);
+      return;
+    }
+    link.held.delete(answeredUuid as number);
+    const { request_type: requestType, ...fields } = request;
+    if (!this.transmit(requestType, fields, held)) held.settle(connectionLost);
+  }
+
+  /** How many requests still wait for a reply on the current socket. */
+  get waitingCount(): number {
+    return (this.link?.waiting.size ?? 0) + (this.link?.held.size ?? 0);
+  }
+
+  /** Sends on the current socket if it is open; false, with the log line, when it is not. */
+  private transmit(requestType: string, fields: object, pending: Pending): boolean {
+    const link = this.link;
+    if (this.state !== 1 || !link || link.socket.readyState !== OPEN) {
+      console.log('with out ready status');
+      return false;
+    }
+    const uuid = this.nextUuid(
+      (candidate) => link.waiting.has(candidate) || link.held.has(candidate),
+    );
+    // A field can never replace the type or the uuid.
+    const { request_type: _type, uuid: _uuid, ...own } = fields as Record<string, unknown>;
+    const message: ServerRequest = { request_type: requestType, uuid, ...own };
+    link.waiting.set(uuid, pending);
+    link.socket.send(JSON.stringify(message));
+    return true;
+  }
+
+  /**
+   * The time in ms plus 0 to 99, skipping numbers that a waiting or held request holds: two
+   * requests built in the same instant must never share a reply. Only when all hundred are
+   * taken does the number move past the window.
+   */
+  private nextUuid(taken: (uuid: number) => boolean): number {
     const base = this.now();
     const offset = Math.floor(this.random() * 100);
     for (let step = 0; step < 100; step += 1) {
       const candidate = base + ((offset + step) % 100);
-      if (!waiting.has(candidate)) return candidate;
+      if (!taken(candidate)) return candidate;
     }
     let candidate = base + 100;
-    while (waiting.has(candidate)) candidate += 1;
+    while (taken(candidate)) candidate += 1;
     return candidate;
   }
 
@@ -200,7 +301,14 @@ export class ServerConnection {
     const url = this.url;
     if (url === null) return;
     const socket = this.createSocket(url);
-    const link: Link = { socket, url, waiting: new Map(), taps: [] };
+    const link: Link = {
+      socket,
+      url,
+      waiting: new Map(),
+      held: new Map(),
+      shared: new Map(),
+      taps: [],
+    };
     this.link = link;
 
     socket.onopen = () => {
@@ -222,6 +330,7 @@ export class ServerConnection {
       this.link = null;
       this.setState(3);
       this.scheduleReconnect();
+      endLink(link);
     };
     socket.onmessage = (event) => this.receive(link, event.data);
   }
@@ -244,11 +353,17 @@ export class ServerConnection {
     const pending = link.waiting.get(message.uuid);
     if (!pending) return;
     link.waiting.delete(message.uuid);
-    if (hasError(message)) {
-      pending.reject({ error: String(message.error), detail: message.error_detail });
-    } else {
-      pending.resolve(message.data);
+    if (!hasError(message)) {
+      pending.settle({ data: message.data as ReplyData<RequestType> });
+      return;
     }
+    const error: RequestError = { error: String(message.error), detail: message.error_detail };
+    console.log(error, pending.requestType);
+    if (pending.waitsForRepeat && isRepeatable(message)) {
+      link.held.set(message.uuid, pending);
+      return;
+    }
+    pending.settle({ error });
   }
 
   private scheduleReconnect(): void {
@@ -277,6 +392,7 @@ export class ServerConnection {
     socket.onclose = null;
     socket.onmessage = null;
     closeQuietly(socket);
+    endLink(link);
     return socket;
   }
 
@@ -285,6 +401,16 @@ export class ServerConnection {
     this.state = next;
     this.onReadyStateChange(next);
   }
+}
+
+/** What still waits on a socket that is gone is told so: its reply can never come. */
+function endLink(link: Link): void {
+  const ended = [...link.waiting.values(), ...link.held.values()];
+  link.waiting.clear();
+  link.held.clear();
+  link.shared.clear();
+  link.taps.length = 0;
+  ended.forEach((pending) => pending.settle(connectionLost));
 }
 
 function closeQuietly(socket: SocketLike): void {

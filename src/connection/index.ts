@@ -1,4 +1,13 @@
-export { WebsocketContext, useWebSocket, useWebSocketContext } from './useWebSocket';
+export {
+  WebsocketContext,
+  connectionValue,
+  useWebSocket,
+  useWebSocketContext,
+} from './useWebSocket';
 export type { WebSocketConnection } from './useWebSocket';
-export type { ReadyState, MessageTap } from './ServerConnection';
+export type { ReadyState, MessageTap, RequestOptions } from './ServerConnection';
+export { useServerQuery } from './useServerQuery';
+export type { ServerQuery, ServerQueryOptions } from './useServerQuery';
+export { useServerAction } from './useServerAction';
+export type { ServerAction, ServerActionOptions } from './useServerAction';
 export * from './protocol';

@@ -130,10 +130,85 @@ export interface ServerReply<D = unknown> {
   error_detail?: unknown;
 }
 
+/** The codes that the global reply handler shows as a short toast. */
+export const ERRORS_TO_SHOW = [
+  'INVALID_EMAIL',
+  'INVALID_USER',
+  'SOMETHING_WENT_WRONG',
+  'EXPIRED_VERTIFY_CODE',
+  'ALREADY_REGISTERED_EMAIL',
+  'ALREADY_REGISTERED_MOBILE',
+  'SOMETHING_WENT_WRONG_ON_SEND_SMS',
+  'INVALID_VERTIFY_CODE',
+  'NOT_REGISTERD_LIVESTOKC',
+  'INVALID_PAIR',
+  'INVALID_GENDER',
+  'INVALID_CIDER_RECORD',
+  'INVALID_CIDER',
+] as const;
+
+/** The codes for which `ws_send`'s promise fails even when the caller did not ask for failures. */
+export const ERRORS_TO_CATCH = [
+  'INVALID_EMAIL',
+  'INVALID_USER',
+  'SOMETHING_WENT_WRONG',
+  'ALREADY_REGISTERED',
+  'EMAIL_FAILED',
+  'INVALID_VERTIFY_CODE_1',
+  'EXPIRED_VERTIFY_CODE',
+  'INVALID_LIVESTOCK_PRIVILAGE',
+  'REQUIRED_PARAMS',
+  'INVALID_CODE',
+] as const;
+
+/** The codes whose reply opens the tag-error popup over the current page. */
+export const TAG_ERROR_CODES = [
+  'DEACTIVATED_TAG',
+  'NOT_REGISTERED_NFC_CODE',
+  'INVALID_LIVESTOCK_PRIVILAGE',
+] as const;
+
+export type ErrorToShow = (typeof ERRORS_TO_SHOW)[number];
+export type ErrorToCatch = (typeof ERRORS_TO_CATCH)[number];
+export type TagErrorCode = (typeof TAG_ERROR_CODES)[number];
+
+/** Every code the app treats in its own way, spelt as the server spells it. */
+export type ErrorCode =
+  ErrorToShow | ErrorToCatch | TagErrorCode | 'INVALID_USER_TOKEN' | 'NOT_LOGGED_IN';
+
+/**
+ * Set by the app, never by the server: the request could not be sent because the connection
+ * was not open, or its connection closed before the reply came. Also a dictionary key.
+ */
+export const NO_SERVER_CONNECTION = 'NO_SERVER_CONNECTION';
+/** Set by the app: an action was run again while its first run waited, and nothing was sent. */
+export const ACTION_BUSY = 'ACTION_BUSY';
+export type LocalErrorCode = typeof NO_SERVER_CONNECTION | typeof ACTION_BUSY;
+
+/** A code of a failed request: one the app knows, or any other text the server sends. */
+export type RequestErrorCode = ErrorCode | LocalErrorCode | (string & NonNullable<unknown>);
+
+// Membership is by whole text.
+export const isErrorToShow = (code: string): code is ErrorToShow =>
+  (ERRORS_TO_SHOW as readonly string[]).includes(code);
+export const isErrorToCatch = (code: string): code is ErrorToCatch =>
+  (ERRORS_TO_CATCH as readonly string[]).includes(code);
+export const isTagErrorCode = (code: string): code is TagErrorCode =>
+  (TAG_ERROR_CODES as readonly string[]).includes(code);
+
 export interface RequestError {
-  error: string;
+  error: RequestErrorCode;
   detail: unknown;
 }
+
+/** True when the server never answered: the request was not sent or its connection closed. */
+export function isConnectionError(error: RequestError | undefined): boolean {
+  return error?.error === NO_SERVER_CONNECTION;
+}
+
+/** How a request ended: the reply's `data`, or why there is none. It never fails. */
+export type Outcome<T extends RequestType> =
+  { data: ReplyData<T>; error?: undefined } | { data?: undefined; error: RequestError };
 
 /** The missing-field detail of REQUIRED_PARAMS. */
 export type RequiredParamsDetail = string[];

@@ -1,6 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ServerConnection, type MessageTap, type ReadyState } from './ServerConnection';
-import type { OutgoingRequest, ReplyData, RequestType } from './protocol';
+import {
+  ServerConnection,
+  type MessageTap,
+  type ReadyState,
+  type RequestOptions,
+  type SocketFactory,
+} from './ServerConnection';
+import type { OutgoingRequest, Outcome, ReplyData, RequestFields, RequestType } from './protocol';
 
 export interface WebSocketConnection {
   ws_send: <T extends RequestType>(
@@ -12,6 +18,17 @@ export interface WebSocketConnection {
   onMessage: (tap: MessageTap) => () => void;
   /** Runs on every opening before `readyState` turns 1; gives its removal. */
   onOpen: (listener: () => void) => () => void;
+  /**
+   * What the request layer (`useServerQuery`, `useServerAction`) sends with: it always settles,
+   * with the reply's `data` or an error (NO_SERVER_CONNECTION when no reply can come).
+   */
+  request: <T extends RequestType>(
+    requestType: T,
+    fields: RequestFields<T>,
+    options?: RequestOptions,
+  ) => Promise<Outcome<T>>;
+  /** Sends a NOT_LOGGED_IN request again; the new reply settles its first caller. */
+  repeat: (answeredUuid: unknown, request: OutgoingRequest) => void;
 }
 
 /** Outside a provider the context holds an empty object. */
@@ -21,15 +38,37 @@ export function useWebSocketContext(): WebSocketConnection {
   return useContext(WebsocketContext) as WebSocketConnection;
 }
 
+/** The object handed to the screens; a new one with every change of `readyState`. */
+export function connectionValue(
+  connection: ServerConnection,
+  readyState: ReadyState,
+): WebSocketConnection {
+  return {
+    ws_send: (request, rejectOnError) => connection.send(request, rejectOnError),
+    readyState,
+    onMessage: (tap) => connection.onMessage(tap),
+    onOpen: (listener) => connection.onOpen(listener),
+    request: (requestType, fields, options) => connection.request(requestType, fields, options),
+    repeat: (answeredUuid, request) => connection.repeat(answeredUuid, request),
+  };
+}
+
 /**
  * Opens and keeps the app's one connection. The URL takes the language of the moment the
  * endpoint is set up; a later language change does not reopen it.
  */
-export function useWebSocket(endpoint: string, lang: string = 'Fa'): WebSocketConnection {
+export function useWebSocket(
+  endpoint: string,
+  lang: string = 'Fa',
+  createSocket?: SocketFactory,
+): WebSocketConnection {
   const [readyState, setReadyState] = useState<ReadyState>(0);
   const connectionRef = useRef<ServerConnection | null>(null);
   if (connectionRef.current === null) {
-    connectionRef.current = new ServerConnection({ onReadyStateChange: setReadyState });
+    connectionRef.current = new ServerConnection({
+      createSocket,
+      onReadyStateChange: setReadyState,
+    });
   }
   const connection = connectionRef.current;
   const langRef = useRef(lang);
@@ -42,13 +81,5 @@ export function useWebSocket(endpoint: string, lang: string = 'Fa'): WebSocketCo
   }, [connection, endpoint]);
   useEffect(() => () => connection.detach(), [connection]);
 
-  return useMemo(
-    () => ({
-      ws_send: (request, rejectOnError) => connection.send(request, rejectOnError),
-      readyState,
-      onMessage: (tap) => connection.onMessage(tap),
-      onOpen: (listener) => connection.onOpen(listener),
-    }),
-    [connection, readyState],
-  );
+  return useMemo(() => connectionValue(connection, readyState), [connection, readyState]);
 }

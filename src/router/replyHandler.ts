@@ -1,18 +1,16 @@
-import { hasError } from '../connection/ServerConnection';
-import type { ServerReply, TagErrorDetail } from '../connection/protocol';
-import { ERRORS_TO_SHOW } from '../store/errorCodes';
+import { hasError, isRepeatable } from '../connection/ServerConnection';
+import {
+  isErrorToShow,
+  isTagErrorCode,
+  type ServerReply,
+  type TagErrorCode,
+  type TagErrorDetail,
+} from '../connection/protocol';
 
 export const NOT_LOGGED_IN_RETRY_MS = 3000;
 
-/** The codes whose reply opens the tag-error popup over the current page. */
-export const TAG_ERROR_CODES = [
-  'DEACTIVATED_TAG',
-  'NOT_REGISTERED_NFC_CODE',
-  'INVALID_LIVESTOCK_PRIVILAGE',
-];
-
 export interface TagError {
-  error: string;
+  error: TagErrorCode;
   detail: TagErrorDetail | undefined;
 }
 
@@ -22,8 +20,11 @@ export interface ReplyHandlerActions {
   setTagError: (tagError: TagError) => void;
   /** Clears the user and both tokens; the selected farm stays. */
   clearSignIn: () => void;
-  /** Sends the request again, later, on the connection that answered it. */
-  repeatLater: (requestType: string, fields: Record<string, unknown>) => void;
+  /**
+   * Sends the request again, later, on the connection that answered it; `uuid` is the number
+   * that was answered, so that the repeat's reply can settle the first caller.
+   */
+  repeatLater: (requestType: string, fields: Record<string, unknown>, uuid: unknown) => void;
 }
 
 /** The missing names of REQUIRED_PARAMS; a detail of another shape shows what it can. */
@@ -41,26 +42,22 @@ export function handleReply(message: ServerReply, actions: ReplyHandlerActions):
   if (code === 'REQUIRED_PARAMS') {
     actions.toast(actions.translate('REQUIRED_FIELDS') + missingFieldNames(message.error_detail));
   }
-  if (TAG_ERROR_CODES.includes(code)) {
+  if (isTagErrorCode(code)) {
     const detail = message.error_detail;
     actions.setTagError({
       error: code,
       detail: detail && typeof detail === 'object' ? (detail as TagErrorDetail) : undefined,
     });
   }
-  if (ERRORS_TO_SHOW.includes(code)) {
+  if (isErrorToShow(code)) {
     actions.toast(actions.translate(code));
   }
   if (code === 'INVALID_USER_TOKEN') {
     actions.clearSignIn();
   }
-  if (
-    code === 'NOT_LOGGED_IN' &&
-    typeof message.request_type === 'string' &&
-    message.request_type
-  ) {
+  if (isRepeatable(message)) {
     const fields =
       message.request_data && typeof message.request_data === 'object' ? message.request_data : {};
-    actions.repeatLater(message.request_type, fields);
+    actions.repeatLater(String(message.request_type), fields, message.uuid);
   }
 }

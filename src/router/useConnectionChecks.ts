@@ -12,7 +12,7 @@ import { NOT_LOGGED_IN_RETRY_MS, handleReply, type TagError } from './replyHandl
  * that the connection is open, so the sign-in reaches the server before any screen's load.
  */
 export function useConnectionChecks() {
-  const { readyState, onOpen, onMessage, ws_send } = useWebSocketContext();
+  const { readyState, onOpen, onMessage, ws_send, repeat } = useWebSocketContext();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.persist.accessToken);
   const endpoint = useAppSelector((state) => state.persist.endpoint);
@@ -20,8 +20,8 @@ export function useConnectionChecks() {
   const [latestVersion, setLatestVersion] = useState<VersionInfo>();
 
   // Callbacks of the socket read the values of the moment, not of the render they came from.
-  const live = useRef({ accessToken, endpoint, ws_send, onMessage });
-  live.current = { accessToken, endpoint, ws_send, onMessage };
+  const live = useRef({ accessToken, endpoint, ws_send, onMessage, repeat });
+  live.current = { accessToken, endpoint, ws_send, onMessage, repeat };
   const repeats = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const runChecks = useCallback(() => {
@@ -36,14 +36,12 @@ export function useConnectionChecks() {
           dispatch(setUserInfo(undefined));
           dispatch(setToken({}));
         },
-        repeatLater: (requestType, fields) => {
+        repeatLater: (requestType, fields, uuid) => {
           const timer = setTimeout(() => {
             repeats.current.delete(timer);
             // Never carry a request (and its tokens) over to another server.
             if (live.current.endpoint !== answeredBy) return;
-            live.current
-              .ws_send({ ...fields, request_type: requestType } as never)
-              .catch(() => undefined);
+            live.current.repeat(uuid, { ...fields, request_type: requestType } as never);
           }, NOT_LOGGED_IN_RETRY_MS);
           repeats.current.add(timer);
         },

@@ -1,4 +1,7 @@
 // The stack navigator, behind one module of ours.
+import { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
 export {
   NavigationContainer,
   useFocusEffect,
@@ -9,3 +12,22 @@ export {
 export { createNativeStackNavigator } from '@react-navigation/native-stack';
 export { DarkTheme, DefaultTheme } from '@react-navigation/native';
 export type { Theme as NavigationTheme } from '@react-navigation/native';
+
+/** Whether the caller's screen has focus; outside a navigator there is nothing to lose it to. */
+export function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  return navigation ? focused : true;
+}

@@ -304,3 +304,137 @@ describe('opening', () => {
     expect(connectionUrl(ENDPOINT, lang)).toBe(`${ENDPOINT}${query}`);
   });
 });
+
+describe('requests of the request layer', () => {
+  it.each`
+    reply                                           | outcome
+    ${{ data: { id: 7 } }}                          | ${{ data: { id: 7 } }}
+    ${{ error: 'INVALID_PAIR', error_detail: 3 }}   | ${{ error: { error: 'INVALID_PAIR', detail: 3 } }}
+    ${{ error: 'SOMETHING_WENT_WRONG', data: 'x' }} | ${{ error: { error: 'SOMETHING_WENT_WRONG', detail: undefined } }}
+  `('settle with $outcome whatever the code', async ({ reply, outcome }) => {
+    const connection = openConnection();
+    const promise = connection.request('get_available_languages', {});
+    FakeSocket.latest().reply(reply);
+    await expect(settlement(promise)).resolves.toEqual({ result: 'resolved', value: outcome });
+  });
+
+  const lost = { error: { error: 'NO_SERVER_CONNECTION', detail: undefined } };
+
+  it.each`
+    when                          | cut
+    ${'the connection closes'}    | ${() => FakeSocket.latest().drop()}
+    ${'the endpoint changes'}     | ${(connection: ServerConnection) => connection.open(OTHER_ENDPOINT, 'fa')}
+    ${'the connection is let go'} | ${(connection: ServerConnection) => connection.detach()}
+  `('settle with NO_SERVER_CONNECTION when $when before the reply', async ({ cut }) => {
+    const connection = openConnection();
+    const promise = connection.request('get_available_languages', {});
+    const legacy = connection.send({ request_type: 'get_available_languages' }, true);
+    cut(connection);
+    await expect(settlement(promise)).resolves.toEqual({ result: 'resolved', value: lost });
+    // ws_send keeps its promise of never settling for a reply that cannot come.
+    expect((await settlement(legacy)).result).toBe('pending');
+  });
+
+  it('settle at once, sending nothing, while the connection is not open', async () => {
+    const connection = makeConnection();
+    connection.open(ENDPOINT, 'fa');
+    const promise = connection.request('get_available_languages', {});
+    await expect(settlement(promise)).resolves.toEqual({ result: 'resolved', value: lost });
+    expect(FakeSocket.latest().sent).toEqual([]);
+  });
+
+  it('share one request while it waits, for equal fields in any order', async () => {
+    const connection = openConnection();
+    const fields = { address: 1, name: 'North', city: 3, capacity: '10' };
+    const first = connection.request('add_new_farm', fields, { share: true });
+    const same = connection.request(
+      'add_new_farm',
+      { capacity: '10', city: 3, name: 'North', address: 1 },
+      { share: true },
+    );
+    const unshared = connection.request('add_new_farm', fields);
+    const other = connection.request('add_new_farm', { ...fields, city: 4 }, { share: true });
+    expect(FakeSocket.latest().sent).toHaveLength(3);
+
+    FakeSocket.latest().reply({ data: { id: 9 } }, 0);
+    expect(await settlement(same)).toEqual({ result: 'resolved', value: { data: { id: 9 } } });
+    expect((await settlement(first)).value).toEqual({ data: { id: 9 } });
+    expect((await settlement(unshared)).result).toBe('pending');
+    expect((await settlement(other)).result).toBe('pending');
+
+    // Once answered, the same request goes out again.
+    connection.request('add_new_farm', fields, { share: true });
+    expect(FakeSocket.latest().sent).toHaveLength(4);
+  });
+});
+
+describe('a request answered NOT_LOGGED_IN', () => {
+  function answerNotLoggedIn(index = 0) {
+    const socket = FakeSocket.latest();
+    const request = socket.sentMessages()[index];
+    const { request_type, uuid, ...fields } = request;
+    socket.receive({ uuid, request_type, request_data: fields, error: 'NOT_LOGGED_IN' });
+    return { uuid, repeat: { request_type, ...fields } as never };
+  }
+
+  it.each`
+    caller                                | send                                                                         | settled
+    ${'of the request layer'}             | ${(c: ServerConnection) => c.request('set_lang', { lang: 'en' })}            | ${{ data: { lang: 'en' } }}
+    ${'of ws_send without rejectOnError'} | ${(c: ServerConnection) => c.send({ request_type: 'set_lang', lang: 'en' })} | ${{ lang: 'en' }}
+  `(
+    'waits, then settles its caller $caller with the reply to the repeat',
+    async ({ send, settled }) => {
+      const connection = openConnection();
+      const promise = send(connection);
+      const { uuid, repeat } = answerNotLoggedIn();
+      expect((await settlement(promise)).result).toBe('pending');
+
+      connection.repeat(uuid, repeat);
+      const again = FakeSocket.latest().sentMessages()[1];
+      expect(again).toMatchObject({ request_type: 'set_lang', lang: 'en' });
+      expect(again.uuid).not.toBe(uuid);
+      FakeSocket.latest().reply({ data: { lang: 'en' } });
+      expect(await settlement(promise)).toEqual({ result: 'resolved', value: settled });
+    },
+  );
+
+  it('is held again when the repeat too is answered NOT_LOGGED_IN', async () => {
+    const connection = openConnection();
+    const promise = connection.request('get_farms', {});
+    connection.repeat(answerNotLoggedIn(0).uuid, { request_type: 'get_farms' });
+    connection.repeat(answerNotLoggedIn(1).uuid, { request_type: 'get_farms' });
+    FakeSocket.latest().reply({ data: [{ id: 1 }] });
+    expect(await settlement(promise)).toEqual({
+      result: 'resolved',
+      value: { data: [{ id: 1 }] },
+    });
+  });
+
+  it('fails at once for a ws_send caller that asked for failures', async () => {
+    const connection = openConnection();
+    const promise = connection.send({ request_type: 'auth_logout' }, true);
+    answerNotLoggedIn();
+    expect(await settlement(promise)).toEqual({
+      result: 'rejected',
+      value: { error: 'NOT_LOGGED_IN', detail: undefined },
+    });
+  });
+
+  it('is repeated as a request of its own when its caller is gone with its connection', async () => {
+    const connection = openConnection();
+    const promise = connection.request('set_lang', { lang: 'en' });
+    const { uuid, repeat } = answerNotLoggedIn();
+    FakeSocket.latest().drop();
+    expect((await settlement(promise)).value).toEqual(lost());
+    jest.advanceTimersByTime(5000);
+    FakeSocket.latest().accept();
+    connection.repeat(uuid, repeat);
+    expect(FakeSocket.latest().sentMessages()).toEqual([
+      expect.objectContaining({ request_type: 'set_lang', lang: 'en' }),
+    ]);
+  });
+
+  function lost() {
+    return { error: { error: 'NO_SERVER_CONNECTION', detail: undefined } };
+  }
+});

@@ -107,6 +107,8 @@ export async function renderSignedIn(options: SignedInOptions) {
       ws_send(request, reject)) as unknown as WebSocketConnection['ws_send'],
     onMessage: () => () => undefined,
     onOpen: () => () => undefined,
+    request: () => new Promise(() => undefined),
+    repeat: () => undefined,
   });
 
   let setConnection: (connection: WebSocketConnection) => void = () => undefined;

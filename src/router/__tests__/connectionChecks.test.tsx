@@ -1,8 +1,8 @@
-import React, { useEffect, type PropsWithChildren } from 'react';
+import React, { type PropsWithChildren } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { FakeSocket } from '../../../jest/fakeSocket';
 import { appWrapper } from '../../../jest/appHarness';
-import { WebsocketContext, useWebSocket, useWebSocketContext } from '../../connection';
+import { WebsocketContext, useServerQuery, useWebSocket, type ServerQuery } from '../../connection';
 import { setEndpoint, setToken } from '../../store';
 import { useConnectionChecks } from '../useConnectionChecks';
 
@@ -34,12 +34,11 @@ function Probe() {
   return null;
 }
 
+let screenQuery: ServerQuery<'get_available_languages'>;
+
 /** A screen that loads as soon as the connection is open, as every page does. */
 function LoadingScreen() {
-  const { readyState, ws_send } = useWebSocketContext();
-  useEffect(() => {
-    if (readyState === 1) ws_send({ request_type: 'get_available_languages' });
-  }, [readyState, ws_send]);
+  screenQuery = useServerQuery('get_available_languages', {}, { reloadOn: 'open' });
   return null;
 }
 
@@ -175,6 +174,31 @@ describe('requests answered NOT_LOGGED_IN', () => {
     const repeat = socket.sentMessages().find((m) => m.request_type === 'set_lang');
     expect(repeat).toMatchObject({ request_type: 'set_lang', lang: 'en' });
     expect(repeat?.uuid).not.toBe(77);
+  });
+
+  it("settle their first caller with the repeat's reply", async () => {
+    await start();
+    act(() => FakeSocket.latest().accept());
+    const socket = FakeSocket.latest();
+    const asked = () =>
+      socket.sentMessages().filter((m) => m.request_type === 'get_available_languages');
+    act(() =>
+      socket.receive({
+        uuid: asked()[0].uuid,
+        request_type: 'get_available_languages',
+        request_data: {},
+        error: 'NOT_LOGGED_IN',
+      }),
+    );
+    await act(async () => undefined);
+    expect(screenQuery.waiting).toBe(true);
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(asked()).toHaveLength(2);
+    const languages = [{ value: 'en', label: 'English' }];
+    act(() => socket.receive({ uuid: asked()[1].uuid, data: languages }));
+    await act(async () => undefined);
+    expect(screenQuery).toMatchObject({ waiting: false, data: languages });
   });
 
   it('are dropped when the endpoint changed meanwhile', async () => {
