@@ -1,7 +1,10 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  transform: {
+    '/node_modules/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/jest/requireImports.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js|@electric-sql/pglite)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

@@ -1,14 +1,19 @@
+import { randomInt } from 'node:crypto';
 import { createServer, STATUS_CODES, type IncomingMessage, type Server } from 'node:http';
+import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { Controls } from './controls';
-import { Store } from './data/store';
-import { dispatch, NOT_JSON, parseFrame } from './dispatcher';
+import { dispatch, forLog, MAX_DEPTH, nestsDeeperThan, NOT_JSON, parseFrame } from './dispatcher';
 import type { ServerLog, Session } from './handler';
 import { handlers } from './handlers';
+import { CODE_DIGITS, CODE_LIFETIME_MS, type CodeRules } from './storage/codes';
+import { openDatabase, type Database, type DatabaseSettings } from './storage/database';
+import { prepareDatabase } from './storage/migrate';
+import { seedDemoData } from './storage/seed';
 import { handleTestRoute, TEST_PREFIX, type TestRouteDeps } from './testRoutes';
 
 export interface VelmoServerOptions {
@@ -25,6 +30,15 @@ export interface VelmoServerOptions {
   codeLifetimeMs?: number;
   /** Draws the verification codes (crypto-random when absent); for tests. */
   drawCode?: () => number;
+  /** The clock of the verification codes; for tests. */
+  now?: () => number;
+  /**
+   * The database to answer from: one that is open already (a test's, left open on close), or
+   * the settings to open one by (the embedded one in `.velmo-data/` when absent).
+   */
+  database?: Database | DatabaseSettings;
+  /** The web app's origin, which may call the test controls from a page. */
+  testOrigin?: string;
 }
 
 export interface VelmoServer {
@@ -34,6 +48,10 @@ export interface VelmoServer {
 }
 
 const WS_PATH = '/ws';
+/** Frames above this are refused: the connection is closed with 1009. */
+export const MAX_PAYLOAD = 1024 * 1024;
+/** The embedded database's folder beside the project (git-ignored). */
+export const DEFAULT_DATA_DIR = join(__dirname, '..', '.velmo-data');
 const LOOPBACKS = ['127.0.0.1', '::1'];
 /** Errors that mean "this machine has no such address", e.g. IPv6 switched off. */
 const NO_ADDRESS = ['EADDRNOTAVAIL', 'EAFNOSUPPORT'];
@@ -48,6 +66,23 @@ function refuseUpgrade(socket: Duplex, status: number): void {
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
   );
+}
+
+function isOpen(database: VelmoServerOptions['database']): database is Database {
+  return typeof (database as Database | undefined)?.query === 'function';
+}
+
+/** The database ready for requests: migrated, and seeded when it holds nothing. */
+async function readyDatabase(options: VelmoServerOptions): Promise<{ db: Database; own: boolean }> {
+  if (isOpen(options.database)) return { db: options.database, own: false };
+  const db = openDatabase(options.database ?? { dataDir: DEFAULT_DATA_DIR });
+  try {
+    await prepareDatabase(db, { seed: seedDemoData });
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+  return { db, own: true };
 }
 
 function requestTypeOf(frame: unknown): string | undefined {
@@ -75,13 +110,17 @@ function closeServer(server: Server): Promise<void> {
 
 export async function createVelmoServer(options: VelmoServerOptions): Promise<VelmoServer> {
   const { testMode, log = console } = options;
-  const store = new Store({
-    codes: { lifetimeMs: options.codeLifetimeMs, draw: options.drawCode },
-  });
+  const { db, own } = await readyDatabase(options);
+  const codes: CodeRules = {
+    lifetimeMs: options.codeLifetimeMs ?? CODE_LIFETIME_MS,
+    now: options.now ?? Date.now,
+    draw: options.drawCode ?? (() => randomInt(10 ** CODE_DIGITS)),
+  };
   const controls = new Controls();
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   const sessions = new Map<WebSocket, Session>();
   const httpServers: Server[] = [];
+  const inFlight = new Set<Promise<void>>();
   let lastConnectionId = 0;
 
   const record: Controls['record'] = (entry) => {
@@ -89,19 +128,24 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
   };
 
   const testDeps: TestRouteDeps = {
-    store,
+    db,
     controls,
+    origin: options.testOrigin,
     closeAll: () => wss.clients.forEach((ws) => ws.close(CLOSED_BY_TEST, 'closed by test control')),
-    signOutAll: () => sessions.forEach((session) => (session.user = null)),
+    signOutAll: () =>
+      sessions.forEach((session) => {
+        session.user = null;
+        session.signIn = null;
+      }),
   };
 
   async function answer(ws: WebSocket, frame: unknown, session: Session): Promise<void> {
     const type = requestTypeOf(frame);
     const delay = type ? controls.delayOf(type) : 0;
     if (delay > 0) await sleep(delay);
-    const reply = dispatch(
+    const reply = await dispatch(
       frame,
-      { store, session, log },
+      { db, session, log, codes },
       {
         handlers,
         log,
@@ -117,6 +161,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       id: ++lastConnectionId,
       lang: (parseUrl(url).searchParams.get('lang') || 'fa').toLowerCase(),
       user: null,
+      signIn: null,
     };
     const where = { connection: session.id, port, url };
     sessions.set(ws, session);
@@ -128,11 +173,18 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     ws.on('message', (data) => {
       const text = (data as Buffer).toString('utf8');
       const frame = parseFrame(text);
-      log.info(`[#${session.id}] ${requestTypeOf(frame) ?? '(not a request)'}`);
-      record({ at: Date.now(), ...where, frame: frame === NOT_JSON ? text : frame });
+      const type = requestTypeOf(frame);
+      log.info(`[#${session.id}] ${type === undefined ? '(not a request)' : forLog(type)}`);
+      // A frame too deep to echo is logged as the text that came, cut short.
+      const logged =
+        frame === NOT_JSON || nestsDeeperThan(frame, MAX_DEPTH + 1) ? text.slice(0, 1000) : frame;
+      record({ at: Date.now(), ...where, frame: logged });
       chain = chain
         .then(() => answer(ws, frame, session))
         .catch((error: unknown) => log.warn(`!!! [#${session.id}] reply failed: ${String(error)}`));
+      const pending = chain;
+      inFlight.add(pending);
+      void pending.finally(() => inFlight.delete(pending));
     });
     ws.on('error', (error) => log.warn(`[#${session.id}] socket error: ${error.message}`));
     ws.on('close', (code) => {
@@ -146,7 +198,11 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     server.on('request', (req, res) => {
       const url = parseUrl(req.url);
       if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
-        void handleTestRoute(req, res, url, testDeps);
+        handleTestRoute(req, res, url, testDeps).catch((error: unknown) => {
+          log.warn(`!!! test control failed: ${String(error)}`);
+          if (!res.headersSent) res.writeHead(500);
+          res.end();
+        });
         return;
       }
       res.writeHead(url.pathname === WS_PATH ? 426 : 404).end();
@@ -181,6 +237,9 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     wss.clients.forEach((ws) => ws.terminate());
     wss.close();
     await Promise.all(httpServers.map(closeServer));
+    // Replies still on their way finish before their database goes.
+    await Promise.allSettled([...inFlight]);
+    if (own) await db.close();
   };
 
   try {

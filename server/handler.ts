@@ -1,6 +1,8 @@
-import type { ReplyData, RequestFields, RequestType } from '../src/connection/protocol';
-import type { Account } from './data/accounts';
-import type { Store } from './data/store';
+import type { ReplyData, RequestType } from '../src/connection/protocol';
+import type { SchemaOutput } from './schemas';
+import type { Account } from './storage/accounts';
+import type { CodeRules } from './storage/codes';
+import type { Database } from './storage/database';
 
 export interface ServerLog {
   info(line: string): void;
@@ -13,13 +15,17 @@ export interface Session {
   readonly id: number;
   /** The language of the connection URL, replaced by `set_lang`. */
   lang: string;
+  /** The signed-in account, as read for the request being answered. */
   user: Account | null;
+  /** The sign-in (token pair) that the connection holds; a revoked one signs it out. */
+  signIn: number | null;
 }
 
 export interface HandlerContext {
-  store: Store;
+  db: Database;
   session: Session;
   log: ServerLog;
+  codes: CodeRules;
 }
 
 /** An error reply; handlers return it or throw it. */
@@ -43,12 +49,17 @@ export function signedInUser({ session }: HandlerContext): Account {
   return session.user;
 }
 
+/**
+ * One request type's answer. Its fields have passed the type's schema (server/schemas), so a
+ * handler only looks things up: one call into the storage module, and the reply.
+ */
 export interface Handler<K extends RequestType> {
   /** Whether the connection must have a signed-in user (else NOT_LOGGED_IN). */
   auth: boolean;
-  /** Fields that must be present and neither null nor empty (else REQUIRED_PARAMS). */
-  required: readonly (keyof RequestFields<K> & string)[];
-  handle(fields: RequestFields<K>, ctx: HandlerContext): ReplyData<K> | ServerFailure;
+  handle(
+    fields: SchemaOutput<K>,
+    ctx: HandlerContext,
+  ): Promise<ReplyData<K> | ServerFailure> | ReplyData<K> | ServerFailure;
 }
 
 export type HandlerMap = { [K in RequestType]?: Handler<K> };

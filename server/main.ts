@@ -1,9 +1,13 @@
-import { createVelmoServer } from './createServer';
+import { createVelmoServer, DEFAULT_DATA_DIR } from './createServer';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
-  const settings = readSettings(process.env);
+  const started = process.hrtime.bigint();
+  const settings = readSettings(process.env, DEFAULT_DATA_DIR);
   const server = await createVelmoServer(settings);
+  const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const where = settings.database.url ? 'PostgreSQL server' : settings.database.dataDir;
+  console.log(`Velmo server ready in ${Math.round(ms)} ms (data: ${where})`);
   for (const port of [server.port, ...server.extraPorts]) {
     console.log(`Velmo server listening on ws://localhost:${port}/ws`);
   }

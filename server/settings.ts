@@ -1,4 +1,5 @@
-import { CODE_LIFETIME_MS } from './data/verification';
+import { CODE_LIFETIME_MS } from './storage/codes';
+import type { DatabaseSettings } from './storage/database';
 
 export interface ServerSettings {
   port: number;
@@ -7,6 +8,8 @@ export interface ServerSettings {
   testMode: boolean;
   extraPorts: number[];
   codeLifetimeMs: number;
+  database: DatabaseSettings;
+  testOrigin?: string;
 }
 
 function toPort(text: string, name: string): number {
@@ -23,7 +26,17 @@ function toMillis(text: string, name: string): number {
   return ms;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+function toDatabaseUrl(text: string): string {
+  if (!/^postgres(ql)?:\/\//.test(text)) {
+    throw new Error('VELMO_SERVER_DATABASE_URL: not a postgres:// URL');
+  }
+  return text;
+}
+
+export function readSettings(
+  env: NodeJS.ProcessEnv,
+  defaultDataDir = '.velmo-data',
+): ServerSettings {
   const extra = env.VELMO_SERVER_EXTRA_PORTS ?? '';
   return {
     port: env.VELMO_SERVER_PORT ? toPort(env.VELMO_SERVER_PORT, 'VELMO_SERVER_PORT') : 8000,
@@ -36,5 +49,10 @@ export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
     codeLifetimeMs: env.VELMO_SERVER_CODE_LIFETIME_MS
       ? toMillis(env.VELMO_SERVER_CODE_LIFETIME_MS, 'VELMO_SERVER_CODE_LIFETIME_MS')
       : CODE_LIFETIME_MS,
+    database: {
+      url: env.VELMO_SERVER_DATABASE_URL ? toDatabaseUrl(env.VELMO_SERVER_DATABASE_URL) : undefined,
+      dataDir: env.VELMO_SERVER_DATA_DIR || defaultDataDir,
+    },
+    testOrigin: env.VELMO_SERVER_TEST_ORIGIN || undefined,
   };
 }

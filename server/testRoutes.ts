@@ -2,13 +2,20 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Controls } from './controls';
 import { contactKey } from './data/contact';
-import { DEFAULT_VERSION, type Store } from './data/store';
+import { expireCode, lastSentCode } from './storage/codes';
+import type { Database } from './storage/database';
+import { DEFAULT_RELEASE, resetToSeed } from './storage/seed';
+import { findAccount } from './storage/accounts';
+import { setRelease } from './storage/release';
+import { issueTokens } from './storage/tokens';
 
 export const TEST_PREFIX = '/__test/';
 
 export interface TestRouteDeps {
-  store: Store;
+  db: Database;
   controls: Controls;
+  /** The web app's origin: the only one whose pages may call the controls. */
+  origin?: string;
   /** Closes every WebSocket with code 4000. */
   closeAll(): void;
   /** Forgets the user bound to each open connection. */
@@ -20,10 +27,27 @@ type Route = (body: Body, deps: TestRouteDeps, query: URLSearchParams) => unknow
 
 class BadRequest extends Error {}
 
+/** A body larger than this is refused. */
+const MAX_BODY = 64 * 1024;
+
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
   return v4.startsWith('127.') || address === '::1';
+}
+
+/**
+ * Whether a Host header names this machine by a loopback name, so that a page of another site
+ * cannot reach the controls through a name that it points at 127.0.0.1.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = /^(\[[^\]]+\]|[^:]+)(:\d+)?$/.exec(host.trim().toLowerCase())?.[1];
+  return (
+    name === 'localhost' ||
+    name === '[::1]' ||
+    (name !== undefined && /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name))
+  );
 }
 
 function text(body: Body, name: string): string {
@@ -41,8 +65,8 @@ function millis(body: Body, name: string): number {
 const OK = { ok: true };
 
 const routes: Record<string, Route> = {
-  'POST reset': (_body, { store, controls, signOutAll }) => {
-    store.reset();
+  'POST reset': async (_body, { db, controls, signOutAll }) => {
+    await db.transaction(resetToSeed);
     controls.clear();
     signOutAll();
     return OK;
@@ -64,28 +88,29 @@ const routes: Record<string, Route> = {
     return OK;
   },
   'GET log': (_body, { controls }) => controls.log,
-  'POST version': (body, { store }) => {
+  'POST version': async (body, { db }) => {
     const force = body.force ?? false;
     if (typeof force !== 'boolean') throw new BadRequest('"force" must be a boolean');
-    const url = body.url === undefined ? DEFAULT_VERSION.url : text(body, 'url');
-    store.version = { version: text(body, 'version'), url, force };
+    const url = body.url === undefined ? DEFAULT_RELEASE.url : text(body, 'url');
+    await setRelease(db, { version: text(body, 'version'), url, force });
     return OK;
   },
-  'POST sign-in': (body, { store }) => {
+  'POST sign-in': async (body, { db }) => {
     const username = text(body, 'username');
-    if (!store.accounts.has(username)) throw new BadRequest(`no account "${username}"`);
-    return store.issueTokens(username);
+    if (!(await findAccount(db, username))) throw new BadRequest(`no account "${username}"`);
+    const { access_token, refresh_token } = await issueTokens(db, username);
+    return { access_token, refresh_token };
   },
-  'GET last-code': (_body, { store }, query) => {
+  'GET last-code': (_body, { db }, query) => {
     const address = query.get('address');
     // An unencoded "+" of a mobile number reaches the query as a blank.
-    return store.codes.lastSent(
-      address === null ? undefined : contactKey(address.replace(/^ /, '+')),
-    );
+    return lastSentCode(db, address === null ? undefined : contactKey(address.replace(/^ /, '+')));
   },
-  'POST expire-code': (body, { store }) => {
+  'POST expire-code': async (body, { db }) => {
     const address = text(body, 'address');
-    if (!store.codes.expire(contactKey(address))) throw new BadRequest(`no code for "${address}"`);
+    if (!(await expireCode(db, contactKey(address)))) {
+      throw new BadRequest(`no code for "${address}"`);
+    }
     return OK;
   },
 };
@@ -94,7 +119,13 @@ function readBody(req: IncomingMessage): Promise<Body> {
   return new Promise((resolve, reject) => {
     let raw = '';
     req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (raw += chunk));
+    req.on('data', (chunk: string) => {
+      raw += chunk;
+      if (raw.length > MAX_BODY) {
+        reject(new BadRequest('the body is too large'));
+        req.destroy();
+      }
+    });
     req.on('error', reject);
     req.on('end', () => {
       if (raw.trim() === '') return resolve({});
@@ -110,23 +141,41 @@ function readBody(req: IncomingMessage): Promise<Body> {
   });
 }
 
+/** Turns the answer into text first, so that a value that cannot be written still gets a reply. */
 function send(res: ServerResponse, status: number, value: unknown): void {
+  let body: string;
+  try {
+    body = JSON.stringify(value);
+  } catch (error) {
+    status = 500;
+    body = JSON.stringify({ error: `the answer cannot be written: ${String(error)}` });
+  }
+  if (res.headersSent) return void res.end();
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(value));
+  res.end(body);
 }
 
-/** Serves one request under `/__test/`; the caller has checked test mode. */
+function refusal(req: IncomingMessage, deps: TestRouteDeps): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) return 'loopback only';
+  if (!isLoopbackHost(req.headers.host)) return 'loopback host names only';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== deps.origin) return 'not from this origin';
+  return null;
+}
+
+/** Serves one request under `/__test/`; the caller has checked test mode. Never rejects. */
 export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   deps: TestRouteDeps,
 ): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, { error: 'loopback only' });
+  const refused = refusal(req, deps);
+  if (refused) return send(res, 403, { error: refused });
   const route = routes[`${req.method} ${url.pathname.slice(TEST_PREFIX.length)}`];
   if (!route) return send(res, 404, { error: 'no such control' });
   try {
-    send(res, 200, route(await readBody(req), deps, url.searchParams));
+    send(res, 200, await route(await readBody(req), deps, url.searchParams));
   } catch (error) {
     if (error instanceof BadRequest) send(res, 400, { error: error.message });
     else send(res, 500, { error: String(error) });

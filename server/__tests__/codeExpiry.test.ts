@@ -1,21 +1,28 @@
 /** @jest-environment node */
-import { Store, type StoreOptions } from '../data/store';
 import { dispatch } from '../dispatcher';
 import type { Session } from '../handler';
 import { handlers } from '../handlers';
+import { CODE_LIFETIME_MS, type CodeRules } from '../storage/codes';
 import { quiet } from '../testSupport/harness';
+import { resetTestDatabase } from '../testSupport/testDatabase';
 
 const BY_MOBILE = { login_type: 'mobile', mobile: '+98-9121234567' };
 
-function setup(codes: StoreOptions['codes'] = {}) {
+async function setup(codes: Partial<CodeRules> = {}) {
   let clock = Date.UTC(2024, 2, 20, 8, 0, 0);
-  const store = new Store({ codes: { now: () => clock, draw: () => 70412, ...codes } });
-  const session: Session = { id: 1, lang: 'fa', user: null };
+  const db = await resetTestDatabase();
+  const rules: CodeRules = {
+    lifetimeMs: CODE_LIFETIME_MS,
+    now: () => clock,
+    draw: () => 70412,
+    ...codes,
+  };
+  const session: Session = { id: 1, lang: 'fa', user: null, signIn: null };
   let uuid = 0;
   const send = (request_type: string, fields: object) =>
     dispatch(
       { request_type, uuid: ++uuid, ...fields },
-      { store, session, log: quiet },
+      { db, session, log: quiet, codes: rules },
       {
         handlers,
         log: quiet,
@@ -30,26 +37,28 @@ describe('a code in time', () => {
     [{}, 120_000, 'error', 'EXPIRED_VERTIFY_CODE'],
     [{ lifetimeMs: 1_000 }, 999, 'data.username', 'demo'],
     [{ lifetimeMs: 1_000 }, 1_000, 'error', 'EXPIRED_VERTIFY_CODE'],
-  ])('with %j, %i ms after sending, gives %s %s', (codes, ms, path, value) => {
-    const { send, pass } = setup(codes);
-    send('auth_login', BY_MOBILE);
+  ])('with %j, %i ms after sending, gives %s %s', async (codes, ms, path, value) => {
+    const { send, pass } = await setup(codes);
+    await send('auth_login', BY_MOBILE);
     pass(ms);
-    expect(send('auth_code_validation', { ...BY_MOBILE, code: '70412' })).toHaveProperty(
+    expect(await send('auth_code_validation', { ...BY_MOBILE, code: '70412' })).toHaveProperty(
       path,
       value,
     );
   });
 
-  it('stays expired for a wrong code too, until a new one is asked for', () => {
-    const { send, pass } = setup();
-    send('auth_login', BY_MOBILE);
+  it('stays expired for a wrong code too, until a new one is asked for', async () => {
+    const { send, pass } = await setup();
+    await send('auth_login', BY_MOBILE);
     pass(120_000);
-    expect(send('auth_code_validation', { ...BY_MOBILE, code: '00000' })).toHaveProperty(
+    expect(await send('auth_code_validation', { ...BY_MOBILE, code: '00000' })).toHaveProperty(
       'error',
       'EXPIRED_VERTIFY_CODE',
     );
-    send('auth_login', BY_MOBILE);
+    await send('auth_login', BY_MOBILE);
     pass(60_000);
-    expect(send('auth_code_validation', { ...BY_MOBILE, code: '70412' })).toHaveProperty('data');
+    expect(await send('auth_code_validation', { ...BY_MOBILE, code: '70412' })).toHaveProperty(
+      'data',
+    );
   });
 });

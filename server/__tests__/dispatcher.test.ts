@@ -1,23 +1,21 @@
 /** @jest-environment node */
 import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../src/connection/protocol';
-import { Store } from '../data/store';
 import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
-import { fail, type HandlerContext, type HandlerMap, type Session } from '../handler';
+import { fail, type HandlerContext, type HandlerMap } from '../handler';
 import { INVALID_FARM } from '../handlers/farms';
+import { CODE_LIFETIME_MS } from '../storage/codes';
+import { issueTokens } from '../storage/tokens';
+import { resetTestDatabase } from '../testSupport/testDatabase';
 
 jest.mock('../../src/platform/deviceInfo', () => ({ APP_VERSION_TEXT: '' }));
-
-const DEMO = new Store().accounts.get('demo')!;
 
 const handlers: HandlerMap = {
   set_lang: {
     auth: true,
-    required: ['lang'],
     handle: ({ lang }) => ({ lang }),
   },
   token_validation: {
     auth: false,
-    required: ['token'],
     handle: ({ token }) => {
       if (token === 'returned') return fail('INVALID_USER_TOKEN', { why: 'returned' });
       if (token === 'thrown') throw fail('INVALID_USER_TOKEN', { why: 'thrown' });
@@ -26,17 +24,29 @@ const handlers: HandlerMap = {
   },
 };
 
-function setup(user: Session['user'] = null) {
+/** A connection signed in as `username`, or signed out. */
+async function setup(username: string | null = null) {
+  const db = await resetTestDatabase();
   const log = { info: jest.fn(), warn: jest.fn() };
-  const ctx: HandlerContext = { store: new Store(), session: { id: 7, lang: 'fa', user }, log };
+  const signIn = username ? (await issueTokens(db, username)).id : null;
+  const ctx: HandlerContext = {
+    db,
+    session: { id: 7, lang: 'fa', user: null, signIn },
+    log,
+    codes: { lifetimeMs: CODE_LIFETIME_MS, now: Date.now, draw: () => 12345 },
+  };
   const options: DispatchOptions = { handlers, log };
   return { log, run: (frame: unknown) => dispatch(frame, ctx, options), options, ctx };
 }
 
+const DEMO = 'demo';
+
 describe('dispatch', () => {
-  it('echoes uuid, type and the request fields beside the data', () => {
-    const { run } = setup(DEMO);
-    expect(run({ request_type: 'set_lang', uuid: 1712000000042, lang: 'en', extra: [1] })).toEqual({
+  it('echoes uuid, type and the request fields beside the data', async () => {
+    const { run } = await setup(DEMO);
+    expect(
+      await run({ request_type: 'set_lang', uuid: 1712000000042, lang: 'en', extra: [1] }),
+    ).toEqual({
       uuid: 1712000000042,
       request_type: 'set_lang',
       request_data: { lang: 'en', extra: [1] },
@@ -55,12 +65,15 @@ describe('dispatch', () => {
     // A uuid sent as digits would never match the app's number, so it is refused as well.
     ['a uuid in a text', { request_type: 'set_lang', uuid: '1' }, ['uuid']],
     ['neither', {}, ['request_type', 'uuid']],
-  ])('answers %s with INVALID_MESSAGE', (_case, frame, detail) => {
-    expect(setup().run(frame)).toMatchObject({ error: 'INVALID_MESSAGE', error_detail: detail });
+  ])('answers %s with INVALID_MESSAGE', async (_case, frame, detail) => {
+    expect(await (await setup()).run(frame)).toMatchObject({
+      error: 'INVALID_MESSAGE',
+      error_detail: detail,
+    });
   });
 
-  it('keeps what it can of a broken envelope, so the reply can still be matched', () => {
-    expect(setup().run({ uuid: 5, lang: 'en' })).toEqual({
+  it('keeps what it can of a broken envelope, so the reply can still be matched', async () => {
+    expect(await (await setup()).run({ uuid: 5, lang: 'en' })).toEqual({
       uuid: 5,
       request_data: { lang: 'en' },
       error: 'INVALID_MESSAGE',
@@ -71,9 +84,9 @@ describe('dispatch', () => {
 
   it.each(['get_weather', 'toString', '__proto__'])(
     'answers the unknown type %s with UNKNOWN_REQUEST_TYPE and warns',
-    (type) => {
-      const { run, log } = setup();
-      expect(run({ request_type: type, uuid: 3 })).toMatchObject({
+    async (type) => {
+      const { run, log } = await setup();
+      expect(await run({ request_type: type, uuid: 3 })).toMatchObject({
         uuid: 3,
         error: 'UNKNOWN_REQUEST_TYPE',
         error_detail: type,
@@ -82,8 +95,10 @@ describe('dispatch', () => {
     },
   );
 
-  it('answers NOT_LOGGED_IN to a type that needs a user when the connection has none', () => {
-    expect(setup(null).run({ request_type: 'set_lang', uuid: 4, lang: 'en' })).toEqual({
+  it('answers NOT_LOGGED_IN to a type that needs a user when the connection has none', async () => {
+    expect(
+      await (await setup(null)).run({ request_type: 'set_lang', uuid: 4, lang: 'en' }),
+    ).toEqual({
       uuid: 4,
       request_type: 'set_lang',
       request_data: { lang: 'en' },
@@ -96,8 +111,10 @@ describe('dispatch', () => {
     ['absent', {}],
     ['null', { lang: null }],
     ['empty', { lang: '' }],
-  ])('lists a required field that is %s in REQUIRED_PARAMS', (_case, fields) => {
-    expect(setup(DEMO).run({ request_type: 'set_lang', uuid: 5, ...fields })).toMatchObject({
+  ])('lists a required field that is %s in REQUIRED_PARAMS', async (_case, fields) => {
+    expect(
+      await (await setup(DEMO)).run({ request_type: 'set_lang', uuid: 5, ...fields }),
+    ).toMatchObject({
       error: 'REQUIRED_PARAMS',
       error_detail: ['lang'],
     });
@@ -106,30 +123,34 @@ describe('dispatch', () => {
   it.each([
     ['returns', 'returned'],
     ['throws', 'thrown'],
-  ])('answers with the failure that a handler %s', (_case, token) => {
-    expect(setup().run({ request_type: 'token_validation', uuid: 6, token })).toMatchObject({
+  ])('answers with the failure that a handler %s', async (_case, token) => {
+    expect(
+      await (await setup()).run({ request_type: 'token_validation', uuid: 6, token }),
+    ).toMatchObject({
       error: 'INVALID_USER_TOKEN',
       error_detail: { why: token },
     });
   });
 
-  it('turns an unexpected throw into SOMETHING_WENT_WRONG and warns', () => {
-    const { run, log } = setup();
-    const reply = run({ request_type: 'token_validation', uuid: 8, token: 'other' });
+  it('turns an unexpected throw into SOMETHING_WENT_WRONG and warns', async () => {
+    const { run, log } = await setup();
+    const reply = await run({ request_type: 'token_validation', uuid: 8, token: 'other' });
     expect(reply).toMatchObject({ uuid: 8, error: 'SOMETHING_WENT_WRONG' });
     expect(reply).not.toHaveProperty('data');
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('boom'));
   });
 
-  it('puts an injected failure before every other answer, even for an unknown type', () => {
-    const { ctx, options } = setup(null);
+  it('puts an injected failure before every other answer, even for an unknown type', async () => {
+    const { ctx, options } = await setup(null);
     const takeFailure = (type: string) =>
       type === 'get_weather' || type === 'set_lang'
         ? { error: 'INVALID_PAIR', detail: 2 }
         : undefined;
     const run = (frame: object) => dispatch(frame, ctx, { ...options, takeFailure });
-    expect(run({ request_type: 'get_weather', uuid: 9 })).toMatchObject({ error: 'INVALID_PAIR' });
-    expect(run({ request_type: 'set_lang', uuid: 10 })).toMatchObject({
+    expect(await run({ request_type: 'get_weather', uuid: 9 })).toMatchObject({
+      error: 'INVALID_PAIR',
+    });
+    expect(await run({ request_type: 'set_lang', uuid: 10 })).toMatchObject({
       uuid: 10,
       error: 'INVALID_PAIR',
       error_detail: 2,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { Store } from '../data/store';
 import { startServer, type Harness } from '../testSupport/harness';
+import { testDatabase } from '../testSupport/testDatabase';
 
 const ADDRESS = { address: 'Azadi street 12', name: 'sunrise', capacity: '120', city: 122 };
 
@@ -55,8 +55,9 @@ describe('the farm requests', () => {
   });
 
   it('counts the animals that the farm holds', async () => {
-    const { livestock } = new Store();
-    const own = livestock.filter((animal) => animal.farm === 1);
+    const db = await testDatabase();
+    await db.query("INSERT INTO livestock (farm, gender) VALUES (1, 'm'), (1, 'f'), (2, 'f')");
+    const own = await db.query<{ gender: string }>('SELECT gender FROM livestock WHERE farm = 1');
     const client = await h.signedIn('demo');
     expect((await client.request('get_farm_detail', { farm: 1 })).data).toMatchObject({
       total: own.length,

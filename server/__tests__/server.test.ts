@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createVelmoServer, type VelmoServer } from '../createServer';
+import { resetTestDatabase } from '../testSupport/testDatabase';
 import { connect, http, nextUuid, type TestClient } from '../testSupport/client';
 
 const quiet = { info: () => undefined, warn: () => undefined };
@@ -22,7 +23,13 @@ async function signIn(username = 'demo') {
 }
 
 beforeEach(async () => {
-  server = await createVelmoServer({ port: 0, testMode: true, extraPorts: [0], log: quiet });
+  server = await createVelmoServer({
+    database: await resetTestDatabase(),
+    port: 0,
+    testMode: true,
+    extraPorts: [0],
+    log: quiet,
+  });
   base = `ws://localhost:${server.port}`;
 });
 

@@ -21,12 +21,15 @@ let h: Harness;
 let draws: number[];
 let nextDraw: number;
 let logLines: string[];
+let clock: number;
 
 beforeEach(async () => {
   draws = [];
   nextDraw = 13579;
   logLines = [];
+  clock = Date.UTC(2024, 2, 20, 8, 0, 0);
   h = await startServer({
+    now: () => clock,
     drawCode: () => draws.shift() ?? nextDraw++,
     log: { info: (line) => logLines.push(line), warn: () => undefined },
   });
@@ -108,9 +111,10 @@ describe('asking for a code', () => {
 
   it('gives a fresh code of five digits each time', async () => {
     const codes = new Set<string>();
-    const server = await startServer();
+    const server = await startServer({ now: () => clock });
     const client = await server.open();
     for (let i = 0; i < 20; i += 1) {
+      clock += 30_000;
       await client.request('auth_login', BY_EMAIL);
       codes.add(((await server.control('last-code')).body as { code: string }).code);
     }
@@ -179,6 +183,8 @@ describe('a code', () => {
     draws = [11111, 22222];
     const client = await h.open();
     await client.request('auth_login', BY_EMAIL);
+    // Within 30 s the same code would be sent again.
+    clock += 30_000;
     await client.request('auth_login', { login_type: 'email', email: 'DEMO@velmo.app' });
     expect(await lastCode(DEMO_EMAIL)).toBe('22222');
     expect(

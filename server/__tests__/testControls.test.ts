@@ -3,6 +3,7 @@ import { networkInterfaces } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { createVelmoServer, type VelmoServer } from '../createServer';
+import { resetTestDatabase } from '../testSupport/testDatabase';
 import { connect, http, type TestClient } from '../testSupport/client';
 
 const quiet = { info: () => undefined, warn: () => undefined };
@@ -28,7 +29,12 @@ async function closeEverything() {
 
 describe('with test mode', () => {
   beforeEach(async () => {
-    server = await createVelmoServer({ port: 0, testMode: true, log: quiet });
+    server = await createVelmoServer({
+      database: await resetTestDatabase(),
+      port: 0,
+      testMode: true,
+      log: quiet,
+    });
   });
   afterEach(closeEverything);
 
@@ -172,7 +178,12 @@ describe('with test mode', () => {
 
 describe('without test mode', () => {
   beforeEach(async () => {
-    server = await createVelmoServer({ port: 0, testMode: false, log: quiet });
+    server = await createVelmoServer({
+      database: await resetTestDatabase(),
+      port: 0,
+      testMode: false,
+      log: quiet,
+    });
   });
   afterEach(closeEverything);
 
@@ -187,7 +198,13 @@ const lanAddress = Object.values(networkInterfaces())
 
 (lanAddress ? describe : describe.skip)('from another machine', () => {
   beforeEach(async () => {
-    server = await createVelmoServer({ port: 0, host: '0.0.0.0', testMode: true, log: quiet });
+    server = await createVelmoServer({
+      database: await resetTestDatabase(),
+      port: 0,
+      host: '0.0.0.0',
+      testMode: true,
+      log: quiet,
+    });
   });
   afterEach(closeEverything);
 

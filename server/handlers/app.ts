@@ -1,9 +1,9 @@
 import type { HandlerMap } from '../handler';
+import { latestRelease } from '../storage/release';
 
 export const appHandlers: HandlerMap = {
   get_app_latest_version: {
     auth: false,
-    required: [],
-    handle: (_fields, { store }) => store.version,
+    handle: (_fields, { db }) => latestRelease(db),
   },
 };

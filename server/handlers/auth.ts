@@ -1,8 +1,11 @@
-import { toUserInfo, type Account } from '../data/accounts';
-import { fail, type HandlerMap, type Session } from '../handler';
+import type { HandlerMap, Session } from '../handler';
+import { fail } from '../handler';
+import { toUserInfo, type Account } from '../storage/accounts';
+import { findByAccessToken, revokeTokens } from '../storage/tokens';
 
-export function bindUser(session: Session, account: Account): void {
+export function bindUser(session: Session, account: Account, signIn: number): void {
   session.user = account;
+  session.signIn = signIn;
   // The account's own choice outlives the language the connection was opened with.
   if (account.lang) session.lang = account.lang;
 }
@@ -10,21 +13,25 @@ export function bindUser(session: Session, account: Account): void {
 export const authHandlers: HandlerMap = {
   token_validation: {
     auth: false,
-    required: ['token'],
-    handle: ({ token }, { store, session }) => {
-      const found = store.findAccess(token);
+    handle: async ({ token }, { db, session }) => {
+      const found = await findByAccessToken(db, token);
       if (!found) return fail('INVALID_USER_TOKEN');
-      bindUser(session, found.account);
+      bindUser(session, found.account, found.id);
       return { ...toUserInfo(found.account), ...found.pair };
     },
   },
 
+  // Ends the sign-in on every connection that holds it, on every server process: each
+  // connection reads its sign-in again with its next request.
   auth_logout: {
     auth: false,
-    required: [],
-    handle: ({ access_token, refresh_token }, { store, session }) => {
-      for (const token of [access_token, refresh_token]) if (token) store.revokeToken(token);
+    handle: async ({ access_token, refresh_token }, { db, session }) => {
+      await revokeTokens(
+        db,
+        [access_token, refresh_token].filter((t): t is string => !!t),
+      );
       session.user = null;
+      session.signIn = null;
       return null;
     },
   },

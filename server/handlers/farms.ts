@@ -1,8 +1,15 @@
 import type { ServerId } from '../../src/connection/protocol';
-import type { Account } from '../data/accounts';
-import { farmDetail, nextId, parseCapacity, type Farm } from '../data/farms';
-import type { Store } from '../data/store';
-import { fail, signedInUser, type HandlerMap } from '../handler';
+import { asciiDigits } from '../data/contact';
+import { fail, signedInUser, type HandlerContext, type HandlerMap } from '../handler';
+import {
+  addAddress,
+  addFarm,
+  farmsOf,
+  findAddress,
+  ownFarmDetail,
+  ownsFarm,
+} from '../storage/farms';
+import { cityExists } from '../storage/places';
 
 /**
  * A farm of another account is answered as if it did not exist. The code is in neither of the
@@ -11,26 +18,27 @@ import { fail, signedInUser, type HandlerMap } from '../handler';
  */
 export const INVALID_FARM = 'INVALID_FARM';
 
-export function ownFarm(store: Store, user: Account, id: ServerId): Farm {
-  const farm = typeof id === 'number' ? store.farms.get(id) : undefined;
-  if (!farm || farm.owner !== user.username) throw fail(INVALID_FARM, id);
-  return farm;
+/** The id of a farm of the signed-in account. */
+export async function ownFarm(ctx: HandlerContext, id: ServerId): Promise<number> {
+  const owner = signedInUser(ctx).username;
+  if (typeof id !== 'number' || !(await ownsFarm(ctx.db, owner, id))) throw fail(INVALID_FARM, id);
+  return id;
 }
 
-function knownCity(store: Store, id: ServerId): number {
-  const city = store.places.cities.find((row) => row.id === id);
-  if (!city) throw fail('INVALID_CITY', id);
-  return city.id;
+async function knownCity(ctx: HandlerContext, id: ServerId): Promise<number> {
+  if (typeof id !== 'number' || !(await cityExists(ctx.db, id))) throw fail('INVALID_CITY', id);
+  return id;
 }
 
-/** Blanks alone are as good as nothing. */
-function filled(value: unknown, field: string): string {
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  if (!trimmed) throw fail('REQUIRED_PARAMS', [field]);
-  return trimmed;
+/** A whole number above 0, typed in ASCII or Persian digits. */
+export function parseCapacity(text: string): number | null {
+  const digits = asciiDigits(text);
+  if (!/^\d+$/.test(digits)) return null;
+  const capacity = Number(digits);
+  return capacity > 0 && capacity <= 2_147_483_647 ? capacity : null;
 }
 
-function capacityOf(text: unknown): number {
+function capacityOf(text: string): number {
   const capacity = parseCapacity(text);
   if (capacity === null) throw fail('INVALID_CAPACITY', text);
   return capacity;
@@ -39,61 +47,52 @@ function capacityOf(text: unknown): number {
 export const farmHandlers: HandlerMap = {
   get_farms: {
     auth: true,
-    required: [],
-    handle: (_fields, ctx) => {
-      const { username } = signedInUser(ctx);
-      return [...ctx.store.farms.values()]
-        .filter((farm) => farm.owner === username)
-        .map(({ id }) => ({ id }));
-    },
+    handle: (_fields, ctx) => farmsOf(ctx.db, signedInUser(ctx).username),
   },
 
   get_farm_detail: {
     auth: true,
-    required: ['farm'],
-    handle: ({ farm }, ctx) =>
-      farmDetail(ownFarm(ctx.store, signedInUser(ctx), farm), ctx.store.livestock),
+    handle: async ({ farm }, ctx) => {
+      const detail =
+        typeof farm === 'number'
+          ? await ownFarmDetail(ctx.db, signedInUser(ctx).username, farm)
+          : null;
+      return detail ?? fail(INVALID_FARM, farm);
+    },
   },
 
   add_new_address: {
     auth: true,
-    required: ['address', 'name', 'capacity', 'city'],
-    handle: (fields, ctx) => {
-      const { store } = ctx;
-      const id = nextId(store.addresses);
-      store.addresses.set(id, {
-        id,
+    handle: async (fields, ctx) => ({
+      id: await addAddress(ctx.db, {
         owner: signedInUser(ctx).username,
-        address: filled(fields.address, 'address'),
-        city: knownCity(store, fields.city),
-        name: filled(fields.name, 'name'),
+        address: fields.address,
+        city: await knownCity(ctx, fields.city),
+        name: fields.name,
         capacity: capacityOf(fields.capacity),
-      });
-      return { id };
-    },
+      }),
+    }),
   },
 
   add_new_farm: {
     auth: true,
-    required: ['address', 'name', 'city', 'capacity'],
-    handle: (fields, ctx) => {
-      const { store } = ctx;
-      const { username } = signedInUser(ctx);
+    handle: async (fields, ctx) => {
+      const owner = signedInUser(ctx).username;
       const address =
-        typeof fields.address === 'number' ? store.addresses.get(fields.address) : undefined;
-      if (!address || address.owner !== username) return fail('INVALID_ADDRESS', fields.address);
-      const city = knownCity(store, fields.city);
+        typeof fields.address === 'number' ? await findAddress(ctx.db, fields.address) : null;
+      if (!address || address.owner !== owner) return fail('INVALID_ADDRESS', fields.address);
+      const city = await knownCity(ctx, fields.city);
       if (city !== address.city) return fail('INVALID_CITY', fields.city);
-      const id = nextId(store.farms);
-      store.farms.set(id, {
-        id,
-        owner: username,
-        name: filled(fields.name, 'name'),
-        city,
-        address: address.id,
-        capacity: capacityOf(fields.capacity),
-      });
-      return { id };
+      const capacity = capacityOf(fields.capacity);
+      return {
+        id: await addFarm(ctx.db, {
+          owner,
+          name: fields.name,
+          city,
+          address: address.id,
+          capacity,
+        }),
+      };
     },
   },
 };

@@ -3,6 +3,7 @@ import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
+import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
 import { signInHandlers } from './signIn';
 
@@ -13,4 +14,5 @@ export const handlers: HandlerMap = {
   ...languageHandlers,
   ...farmHandlers,
   ...lookupHandlers,
+  ...livestockHandlers,
 };

@@ -1,5 +1,6 @@
 import type { LanguageOption } from '../../src/connection/protocol';
 import { fail, type HandlerMap } from '../handler';
+import { setAccountLang } from '../storage/accounts';
 
 const LANGUAGES: LanguageOption[] = [
   { value: 'fa', label: 'PERSIAN' },
@@ -9,17 +10,15 @@ const LANGUAGES: LanguageOption[] = [
 export const languageHandlers: HandlerMap = {
   get_available_languages: {
     auth: false,
-    required: [],
     handle: () => LANGUAGES,
   },
 
   set_lang: {
     auth: false,
-    required: ['lang'],
-    handle: ({ lang }, { session }) => {
+    handle: async ({ lang }, { db, session }) => {
       if (!LANGUAGES.some((option) => option.value === lang)) return fail('INVALID_LANGUAGE', lang);
       session.lang = lang;
-      if (session.user) session.user.lang = lang;
+      if (session.user) await setAccountLang(db, session.user.username, lang);
       return { lang };
     },
   },

@@ -1,16 +1,22 @@
-import type { UserInfo, VerificationType } from '../../src/connection/protocol';
-import { addAccount, findByContact, toUserInfo, type Account } from '../data/accounts';
+import type { VerificationType } from '../../src/connection/protocol';
 import { asciiDigits, normaliseContact } from '../data/contact';
-import type { CodePurpose } from '../data/verification';
-import { fail, type HandlerContext, type HandlerMap } from '../handler';
+import { fail, ServerFailure, type HandlerContext, type HandlerMap } from '../handler';
+import {
+  addAccount,
+  findAccount,
+  findByContact,
+  toUserInfo,
+  type Account,
+} from '../storage/accounts';
+import { codeToSend, takeCode, type CodePurpose } from '../storage/codes';
+import type { Queryable } from '../storage/database';
+import { issueTokens } from '../storage/tokens';
 import { bindUser } from './auth';
 
 interface Contact {
   type: VerificationType;
   address: string;
 }
-
-type ContactFields = Partial<Record<VerificationType, unknown>>;
 
 const MALFORMED: Record<VerificationType, string> = {
   email: 'INVALID_EMAIL',
@@ -22,45 +28,39 @@ const TAKEN: Record<VerificationType, string> = {
   mobile: 'ALREADY_REGISTERED_MOBILE',
 };
 
-/** The address that a request names: the type field says which of `email` and `mobile`. */
-function readContact(type: unknown, fields: ContactFields): Contact {
-  if (type !== 'email' && type !== 'mobile') throw fail('INVALID_VERIFICATION_TYPE', type);
-  const text = fields[type];
-  if (text === undefined || text === null || text === '') throw fail('REQUIRED_PARAMS', [type]);
-  const address = typeof text === 'string' ? normaliseContact(type, text) : null;
+type ContactFields = { email: string; mobile?: never } | { mobile: string; email?: never };
+
+/** The normalised address that a request names; its type field says e-mail or mobile. */
+function readContact(type: VerificationType, fields: ContactFields): Contact {
+  const text = type === 'email' ? fields.email : fields.mobile;
+  const address = text === undefined ? null : normaliseContact(type, text);
   if (!address) throw fail(MALFORMED[type]);
   return { type, address };
 }
 
-function sendCode({ store, session, log }: HandlerContext, to: Contact, purpose: CodePurpose) {
-  const code = store.codes.issue(to.address, purpose);
-  log.info(`[#${session.id}] verification code ${code} sent to ${to.address}`);
+async function sendCode(ctx: HandlerContext, to: Contact, purpose: CodePurpose): Promise<null> {
+  const code = await ctx.db.transaction((tx) => codeToSend(tx, to.address, purpose, ctx.codes));
+  ctx.log.info(`[#${ctx.session.id}] verification code ${code} sent to ${to.address}`);
   return null;
 }
 
-function accountFor({ store }: HandlerContext, contact: Contact, purpose: CodePurpose): Account {
+async function accountFor(tx: Queryable, contact: Contact, purpose: CodePurpose): Promise<Account> {
   if (purpose.kind === 'login') {
-    const account = store.accounts.get(purpose.username);
+    const account = await findAccount(tx, purpose.username);
     if (!account?.is_active) throw fail('INVALID_USER');
     return account;
   }
   // Registration makes the account only now that the code has proved the address.
-  if (findByContact(store.accounts, contact.type, contact.address)) throw fail(TAKEN[contact.type]);
-  return addAccount(store.accounts, contact.type, contact.address);
-}
-
-function signIn(ctx: HandlerContext, account: Account): UserInfo {
-  bindUser(ctx.session, account);
-  return { ...toUserInfo(account), ...ctx.store.issueTokens(account.username) };
+  if (await findByContact(tx, contact.type, contact.address)) throw fail(TAKEN[contact.type]);
+  return addAccount(tx, contact.type, contact.address);
 }
 
 export const signInHandlers: HandlerMap = {
   auth_login: {
     auth: false,
-    required: ['login_type'],
-    handle: (fields, ctx) => {
-      const contact = readContact(fields.login_type, fields as ContactFields);
-      const account = findByContact(ctx.store.accounts, contact.type, contact.address);
+    handle: async (fields, ctx) => {
+      const contact = readContact(fields.login_type, fields);
+      const account = await findByContact(ctx.db, contact.type, contact.address);
       if (!account?.is_active) return fail('INVALID_USER');
       return sendCode(ctx, contact, { kind: 'login', username: account.username });
     },
@@ -68,10 +68,9 @@ export const signInHandlers: HandlerMap = {
 
   auth_register: {
     auth: false,
-    required: ['register_type'],
-    handle: (fields, ctx) => {
-      const contact = readContact(fields.register_type, fields as ContactFields);
-      if (findByContact(ctx.store.accounts, contact.type, contact.address)) {
+    handle: async (fields, ctx) => {
+      const contact = readContact(fields.register_type, fields);
+      if (await findByContact(ctx.db, contact.type, contact.address)) {
         return fail(TAKEN[contact.type]);
       }
       return sendCode(ctx, contact, { kind: 'register' });
@@ -80,14 +79,24 @@ export const signInHandlers: HandlerMap = {
 
   auth_code_validation: {
     auth: false,
-    required: ['login_type', 'code'],
-    handle: (fields, ctx) => {
-      const contact = readContact(fields.login_type, fields as ContactFields);
-      // A code that arrives as a number has lost any leading 0, so it is never taken for text.
-      const code = typeof fields.code === 'string' ? asciiDigits(fields.code) : fields.code;
-      const check = ctx.store.codes.take(contact.address, code);
-      if ('error' in check) return fail(check.error);
-      return signIn(ctx, accountFor(ctx, contact, check.purpose));
+    handle: async (fields, ctx) => {
+      const contact = readContact(fields.login_type, fields);
+      const code = asciiDigits(fields.code);
+      const outcome = await ctx.db.transaction(async (tx) => {
+        const check = await takeCode(tx, contact.address, code, ctx.codes);
+        // Returned, not thrown: the wrong try must be kept, not rolled back.
+        if ('error' in check) return fail(check.error);
+        const account = await accountFor(tx, contact, check.purpose);
+        return { account, tokens: await issueTokens(tx, account.username) };
+      });
+      if (outcome instanceof ServerFailure) return outcome;
+      const { account, tokens } = outcome;
+      bindUser(ctx.session, account, tokens.id);
+      return {
+        ...toUserInfo(account),
+        access_token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+      };
     },
   },
 };

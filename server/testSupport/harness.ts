@@ -1,5 +1,6 @@
 import { createVelmoServer, type VelmoServer, type VelmoServerOptions } from '../createServer';
 import { connect, http, type ControlAnswer, type TestClient } from './client';
+import { resetTestDatabase } from './testDatabase';
 
 export const quiet = { info: () => undefined, warn: () => undefined };
 
@@ -13,9 +14,19 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** A server in test mode on a free port, and the connections opened to it. */
+/**
+ * A server in test mode on a free port, on the test file's database put back to its seed, and
+ * the connections opened to it.
+ */
 export async function startServer(options: Partial<VelmoServerOptions> = {}): Promise<Harness> {
-  const server = await createVelmoServer({ port: 0, testMode: true, log: quiet, ...options });
+  const database = await resetTestDatabase();
+  const server = await createVelmoServer({
+    port: 0,
+    testMode: true,
+    log: quiet,
+    database,
+    ...options,
+  });
   const clients: TestClient[] = [];
 
   const open = async (query = '?lang=en') => {

@@ -1,5 +1,6 @@
 // The wire contract between the app and its server. The app's `ws_send` and the local
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
+import type { SchemaInput, SchemaType } from '../../server/schemas';
 
 export interface UserInfo {
   username: string;
@@ -35,14 +36,12 @@ export type ServerId = number | string;
 export type VerificationType = 'email' | 'mobile';
 
 /** A mobile travels as the calling code, "-" and the number without its 0: "+98-9121234567". */
-export type LoginFields =
-  { login_type: 'email'; email: string } | { login_type: 'mobile'; mobile: string };
+export type LoginFields = RequestFields<'auth_login'>;
 
-export type RegisterFields =
-  { register_type: 'email'; email: string } | { register_type: 'mobile'; mobile: string };
+export type RegisterFields = RequestFields<'auth_register'>;
 
 /** `code`: the five characters as typed, a leading 0 kept; `login_type` also after registering. */
-export type CodeValidationFields = LoginFields & { code: string };
+export type CodeValidationFields = RequestFields<'auth_code_validation'>;
 
 /** A row of the account's farm list. */
 export interface FarmSummary {
@@ -63,48 +62,60 @@ export interface LookupItem {
   name: string;
 }
 
-export interface NewAddressFields {
-  address: string;
-  /** The farm's name. */
-  name: string;
-  /** As typed, not a number. */
-  capacity: string;
-  city: ServerId;
+export type NewAddressFields = RequestFields<'add_new_address'>;
+
+export type NewFarmFields = RequestFields<'add_new_farm'>;
+
+/** An animal as the finder and the farm lists receive it. */
+export interface LivestockSummary {
+  id: ServerId;
+  gender: 'm' | 'f';
+  /** The tag's prefix and label in one text. */
+  prefix_label: string;
+  tag: {
+    prefix: string;
+    /** The number printed on the tag. */
+    label: string;
+    /** The NFC code bound to the tag; empty when none. */
+    code?: string;
+  };
 }
 
-export interface NewFarmFields {
-  /** The id that `add_new_address` gave. */
-  address: ServerId;
-  name: string;
-  city: ServerId;
-  capacity: string;
-}
+export type LivestockFilters = NonNullable<RequestFields<'get_farm_livestock'>['filters']>;
 
 /** The reply to a request that creates a record. */
 export interface CreatedRecord {
   id: ServerId;
 }
 
-type NoFields = Record<never, never>;
-
-/** request_type → the request's own fields and the reply's `data`. */
-export interface RequestMap {
-  get_app_latest_version: { fields: NoFields; data: VersionInfo };
-  token_validation: { fields: { token: string }; data: UserInfo };
-  auth_logout: { fields: { access_token?: string; refresh_token?: string }; data: null };
-  get_available_languages: { fields: NoFields; data: LanguageOption[] };
-  set_lang: { fields: { lang: string }; data: { lang: string } };
-  auth_login: { fields: LoginFields; data: null };
-  auth_register: { fields: RegisterFields; data: null };
-  auth_code_validation: { fields: CodeValidationFields; data: UserInfo };
-  get_farms: { fields: NoFields; data: FarmSummary[] };
-  get_farm_detail: { fields: { farm: ServerId }; data: FarmDetail };
-  get_countries: { fields: NoFields; data: LookupItem[] };
-  get_provinces: { fields: { country: ServerId }; data: LookupItem[] };
-  get_cities: { fields: { province: ServerId }; data: LookupItem[] };
-  add_new_address: { fields: NewAddressFields; data: CreatedRecord };
-  add_new_farm: { fields: NewFarmFields; data: CreatedRecord };
+/** request_type → the reply's `data`. */
+export interface ReplyMap {
+  get_app_latest_version: VersionInfo;
+  token_validation: UserInfo;
+  auth_logout: null;
+  get_available_languages: LanguageOption[];
+  set_lang: { lang: string };
+  auth_login: null;
+  auth_register: null;
+  auth_code_validation: UserInfo;
+  get_farms: FarmSummary[];
+  get_farm_detail: FarmDetail;
+  get_countries: LookupItem[];
+  get_provinces: LookupItem[];
+  get_cities: LookupItem[];
+  add_new_address: CreatedRecord;
+  add_new_farm: CreatedRecord;
+  get_farm_livestock: LivestockSummary[];
 }
+
+/**
+ * request_type → the request's own fields and the reply's `data`. The fields are those that
+ * the server's schema for the type takes, so that one definition serves both sides; the app
+ * only ever imports the types.
+ */
+export type RequestMap = {
+  [K in SchemaType]: { fields: SchemaInput<K>; data: ReplyMap[K] };
+};
 
 export type RequestType = keyof RequestMap;
 export type RequestFields<T extends RequestType> = RequestMap[T]['fields'];

@@ -1,0 +1,52 @@
+import { randomBytes } from 'node:crypto';
+
+import { IN_MEMORY, openDatabase, type Database } from '../storage/database';
+import { prepareDatabase } from '../storage/migrate';
+import { resetToSeed, seedDemoData } from '../storage/seed';
+
+let shared: Promise<Database> | undefined;
+
+// Imported while a test file is collected, so the file closes its database when it is done.
+afterAll(async () => {
+  const db = shared;
+  shared = undefined;
+  await (await db)?.close();
+});
+
+async function open(): Promise<Database> {
+  const url = process.env.VELMO_SERVER_DATABASE_URL;
+  if (!url) {
+    const db = openDatabase({ dataDir: IN_MEMORY });
+    await prepareDatabase(db, { seed: seedDemoData });
+    return db;
+  }
+  // On a PostgreSQL server each test file works in a schema of its own, so that files running
+  // side by side never see each other's rows.
+  const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
+  const admin = openDatabase({ url, dataDir: IN_MEMORY });
+  const [{ sql }] = await admin.query<{ sql: string }>(
+    "SELECT format('CREATE SCHEMA %I', $1::text) AS sql",
+    [schema],
+  );
+  await admin.exec(sql);
+  await admin.close();
+  const db = openDatabase({ url, dataDir: IN_MEMORY, schema });
+  await prepareDatabase(db, { seed: seedDemoData });
+  return db;
+}
+
+/**
+ * The test file's own database, migrated and seeded: in-memory PGlite, or a schema on the
+ * PostgreSQL server that VELMO_SERVER_DATABASE_URL names. One per test file (Jest gives every
+ * file its own modules); `resetTestDatabase` puts the seed back between tests.
+ */
+export function testDatabase(): Promise<Database> {
+  shared ??= open();
+  return shared;
+}
+
+export async function resetTestDatabase(): Promise<Database> {
+  const db = await testDatabase();
+  await db.transaction(resetToSeed);
+  return db;
+}
