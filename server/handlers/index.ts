@@ -5,6 +5,7 @@ import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
+import { recordHandlers } from './records';
 import { signInHandlers } from './signIn';
 
 export const handlers: HandlerMap = {
@@ -15,4 +16,5 @@ export const handlers: HandlerMap = {
   ...farmHandlers,
   ...lookupHandlers,
   ...livestockHandlers,
+  ...recordHandlers,
 };

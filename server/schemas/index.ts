@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { either, LIMITS, oneOf, serverId, text, typed } from './fields';
 import { livestockSchemas } from './livestock';
+import { recordSchemas } from './records';
 
 const none = z.object({});
 
@@ -82,6 +83,7 @@ export const requestSchemas = {
       .optional(),
   }),
   ...livestockSchemas,
+  ...recordSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

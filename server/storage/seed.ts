@@ -1,4 +1,5 @@
 import type { Queryable } from './database';
+import { seedRecords } from './seedRecords';
 import { seedWeighingHistory } from './seedWeighings';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
@@ -164,6 +165,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
     }
   }
   await seedWeighingHistory(tx, new Date());
+  await seedRecords(tx, new Date());
 }
 
 /**

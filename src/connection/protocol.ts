@@ -2,6 +2,7 @@
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
 import type { ActivityEntry } from './livestockProtocol';
+import type { RecordsReplyMap } from './recordsProtocol';
 
 export interface UserInfo {
   username: string;
@@ -90,7 +91,7 @@ export interface CreatedRecord {
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap {
+export interface ReplyMap extends RecordsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;
