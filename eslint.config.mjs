@@ -35,6 +35,24 @@ export default tseslint.config(
     },
   },
   {
+    // The app shares the server's request schemas as types only: no schema code in its bundle.
+    files: ['src/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'index.js'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server/**', 'zod'],
+              allowTypeImports: true,
+              message: 'The app takes only types from the server: use `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens are built from the kit: no raw text, inputs or layout boxes.
     files: ['src/pages/**/*.{ts,tsx}'],
     rules: {

@@ -14,6 +14,8 @@ const TEST_ENDPOINT_PORT = SERVER_PORT + 1;
 const WEB_PORT = Number(process.env.VELMO_E2E_WEB_PORT ?? 4180);
 const OUT_DIR = process.env.VELMO_E2E_OUT_DIR ?? 'dist/e2e';
 
+const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+
 function startServer() {
   return new Promise((resolve, reject) => {
     const child = spawn(bin('tsx'), ['server/main.ts'], {
@@ -23,6 +25,10 @@ function startServer() {
         VELMO_SERVER_PORT: String(SERVER_PORT),
         VELMO_SERVER_EXTRA_PORTS: String(TEST_ENDPOINT_PORT),
         VELMO_SERVER_TEST_MODE: '1',
+        VELMO_SERVER_TEST_ORIGIN: WEB_ORIGIN,
+        // A database of the run's own, gone when the server stops.
+        VELMO_SERVER_DATA_DIR: 'memory://',
+        VELMO_SERVER_DATABASE_URL: '',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -76,7 +82,7 @@ async function main() {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}/`,
+        E2E_BASE_URL: `${WEB_ORIGIN}/`,
         E2E_CONTROL_URL: `http://127.0.0.1:${SERVER_PORT}/__test`,
         E2E_SERVER_PORT: String(SERVER_PORT),
         E2E_TEST_ENDPOINT_PORT: String(TEST_ENDPOINT_PORT),

@@ -1,7 +1,7 @@
-import React, { type PropsWithChildren } from 'react';
+import React, { Fragment, type PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
-import { WebsocketContext, type WebSocketConnection } from '../src/connection';
+import type { FakeServer } from './fakeServer';
 import { createAppStore } from '../src/store/createAppStore';
 import type { StoredTokens, TokenStorage } from '../src/platform/secureStorage';
 
@@ -31,31 +31,14 @@ export function memoryTokenStorage(initial: StoredTokens | null = null): TokenSt
   };
 }
 
-export type FakeConnection = WebSocketConnection & { ws_send: jest.Mock };
-
-/** A connection object whose replies a test decides: ws_send answers through `reply`. */
-export function fakeConnection(
-  readyState: WebSocketConnection['readyState'] = 1,
-  reply: (request: Record<string, unknown>, rejectOnError?: boolean) => Promise<unknown> = () =>
-    new Promise(() => undefined),
-): FakeConnection {
-  return {
-    readyState,
-    ws_send: jest.fn(reply) as FakeConnection['ws_send'],
-    onMessage: jest.fn(() => () => undefined),
-    onOpen: jest.fn(() => () => undefined),
-    request: jest.fn(() => new Promise(() => undefined)),
-    repeat: jest.fn(),
-  };
-}
-
-/** A fresh store and a connection around whatever a test renders. */
-export function appWrapper(connection: Partial<WebSocketConnection>) {
+/** A fresh store, and the connection to a fake server when given, around what a test renders. */
+export function appWrapper(server?: FakeServer) {
   const app = createAppStore({ storage: memoryStorage(), tokenStorage: memoryTokenStorage() });
+  const Connection = server?.Provider ?? Fragment;
   function Wrapper({ children }: PropsWithChildren) {
     return (
       <Provider store={app.store}>
-        <WebsocketContext.Provider value={connection}>{children}</WebsocketContext.Provider>
+        <Connection>{children}</Connection>
       </Provider>
     );
   }

@@ -74,6 +74,15 @@ test('with the test endpoint in use the banner offers RESET, which signs out and
 });
 
 test('after the server drops a signed-in connection, the sign-in goes first and Home loads again', async () => {
+  /** The farm-detail requests sent on one connection: the header and Home share each one. */
+  const detailsOn = async (connection: unknown) =>
+    (await server.log()).filter(
+      (e) =>
+        e.connection === connection &&
+        (e.frame as { request_type?: string } | undefined)?.request_type === 'get_farm_detail',
+    ).length;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 500));
+
   const tokens = await server.signIn('demo');
   session = await openApp();
   const { page } = session;
@@ -83,6 +92,10 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   await page.getByTestId('router.signedIn').waitFor();
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   assert.ok(!stored.includes(tokens.access_token), 'no token in localStorage');
+  await page.getByTestId('home').waitFor();
+  await settled();
+  const before = await server.opened();
+  assert.equal(await detailsOn(before[before.length - 1].connection), 1, 'one detail request');
 
   await server.closeAll();
   const connections = await waitFor(
@@ -107,4 +120,6 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   );
   assert.equal(types[0], 'token_validation');
   await page.getByTestId('router.signedIn').waitFor();
+  await settled();
+  assert.equal(await detailsOn(latest), 1, 'one detail request after the reconnection');
 });

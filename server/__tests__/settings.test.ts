@@ -16,6 +16,20 @@ describe('readSettings', () => {
     ],
     // Only "1" switches the controls on.
     [{ VELMO_SERVER_TEST_MODE: 'true' }, { testMode: false }],
+    [{}, { database: { url: undefined, dataDir: '.velmo-data' }, testOrigin: undefined }],
+    [
+      {
+        VELMO_SERVER_DATA_DIR: 'memory://',
+        VELMO_SERVER_DATABASE_URL: 'postgres://velmo@127.0.0.1:5432/velmo',
+        VELMO_SERVER_TEST_ORIGIN: 'http://127.0.0.1:4180',
+      },
+      {
+        database: { url: 'postgres://velmo@127.0.0.1:5432/velmo', dataDir: 'memory://' },
+        testOrigin: 'http://127.0.0.1:4180',
+      },
+    ],
+    // An empty URL is no URL: the embedded database.
+    [{ VELMO_SERVER_DATABASE_URL: '' }, { database: { url: undefined, dataDir: '.velmo-data' } }],
   ])('reads %j', (env, expected) => {
     expect(readSettings(env)).toMatchObject(expected);
   });
@@ -25,6 +39,7 @@ describe('readSettings', () => {
     [{ VELMO_SERVER_EXTRA_PORTS: '8001,70000' }, 'is not a port number'],
     [{ VELMO_SERVER_CODE_LIFETIME_MS: '0' }, 'is not a number of ms'],
     [{ VELMO_SERVER_CODE_LIFETIME_MS: '2m' }, 'is not a number of ms'],
+    [{ VELMO_SERVER_DATABASE_URL: 'mysql://x' }, 'not a postgres:// URL'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

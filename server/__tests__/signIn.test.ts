@@ -322,3 +322,85 @@ describe('signing in by code', () => {
     );
   });
 });
+
+describe('guessing a code', () => {
+  const tries = (codes: string[]) => codes.map((code) => ({ ...BY_EMAIL, code }));
+  const WRONG = ['00000', '11111', '22222', '33333', '44444'];
+
+  it.each([
+    ['4 wrong codes, then the right one', WRONG.slice(0, 4), 'data.username', 'demo'],
+    // Today's fault: 68,000 guesses in 3 s found any code.
+    ['5 wrong codes, then the right one', WRONG, 'error', 'EXPIRED_VERTIFY_CODE'],
+  ])('%s: %#', async (_case, wrong, path, value) => {
+    const client = await h.open();
+    await client.request('auth_login', BY_EMAIL);
+    for (const fields of tries(wrong)) {
+      expect(await client.request('auth_code_validation', fields)).toHaveProperty(
+        'error',
+        'INVALID_VERTIFY_CODE',
+      );
+    }
+    expect(
+      await client.request('auth_code_validation', { ...BY_EMAIL, code: '13579' }),
+    ).toHaveProperty(path, value);
+  });
+
+  it('counts the tries of every connection, and a new code starts afresh', async () => {
+    const [first, second] = [await h.open(), await h.open()];
+    await first.request('auth_login', BY_EMAIL);
+    for (const [index, fields] of tries(WRONG).entries()) {
+      await (index % 2 ? first : second).request('auth_code_validation', fields);
+    }
+    expect(
+      await first.request('auth_code_validation', { ...BY_EMAIL, code: '13579' }),
+    ).toHaveProperty('error', 'EXPIRED_VERTIFY_CODE');
+
+    await first.request('auth_login', BY_EMAIL);
+    expect(await lastCode(DEMO_EMAIL)).toBe('13580');
+    expect(
+      await second.request('auth_code_validation', { ...BY_EMAIL, code: '13580' }),
+    ).toHaveProperty('data.username', 'demo');
+  });
+});
+
+describe('asking again for a code', () => {
+  it.each([
+    [29_999, '13579'],
+    [30_000, '13580'],
+  ])('%i ms after the first sends %s', async (ms, code) => {
+    const client = await h.open();
+    await client.request('auth_login', BY_EMAIL);
+    clock += ms;
+    expect(await client.request('auth_login', BY_EMAIL)).toHaveProperty('data', null);
+    expect(await lastCode(DEMO_EMAIL)).toBe(code);
+    expect(logLines.filter((line) => line.includes(`code ${code} sent`))).not.toHaveLength(0);
+    expect(await client.request('auth_code_validation', { ...BY_EMAIL, code })).toHaveProperty(
+      'data.username',
+      'demo',
+    );
+  });
+
+  it('keeps the wrong tries of the code that it sends again', async () => {
+    const client = await h.open();
+    await client.request('auth_login', BY_EMAIL);
+    for (const code of ['00000', '11111', '22222']) {
+      await client.request('auth_code_validation', { ...BY_EMAIL, code });
+    }
+    clock += 10_000;
+    await client.request('auth_login', BY_EMAIL);
+    for (const code of ['33333', '44444']) {
+      await client.request('auth_code_validation', { ...BY_EMAIL, code });
+    }
+    expect(
+      await client.request('auth_code_validation', { ...BY_EMAIL, code: '13579' }),
+    ).toHaveProperty('error', 'EXPIRED_VERTIFY_CODE');
+  });
+
+  it('after a sign-in, sends a new code', async () => {
+    const client = await h.open();
+    await client.request('auth_login', BY_EMAIL);
+    await client.request('auth_code_validation', { ...BY_EMAIL, code: '13579' });
+    await client.request('auth_login', BY_EMAIL);
+    expect(await lastCode(DEMO_EMAIL)).toBe('13580');
+  });
+});

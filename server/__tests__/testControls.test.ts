@@ -176,6 +176,44 @@ describe('with test mode', () => {
   });
 });
 
+describe('the callers of the controls', () => {
+  const ORIGIN = 'http://127.0.0.1:4180';
+
+  beforeEach(async () => {
+    server = await createVelmoServer({
+      database: await resetTestDatabase(),
+      port: 0,
+      testMode: true,
+      log: quiet,
+      testOrigin: ORIGIN,
+    });
+  });
+  afterEach(closeEverything);
+
+  it.each([
+    [{ host: 'localhost' }, 200],
+    [{ host: '127.0.0.1:8100' }, 200],
+    [{ host: '[::1]:8100' }, 200],
+    [{ origin: ORIGIN }, 200],
+    // A page of another site whose name points at this machine.
+    [{ host: 'attacker.example:8100' }, 403],
+    [{ host: 'localhost.attacker.example' }, 403],
+    [{ origin: 'http://attacker.example' }, 403],
+    [{ origin: 'null' }, 403],
+  ])('with %j are answered %i', async (headers, status) => {
+    const url = `http://127.0.0.1:${server.port}/__test/version`;
+    expect((await http(url, 'POST', { version: '2.0.0' }, headers)).status).toBe(status);
+  });
+
+  it('never crash the server, whatever the log holds', async () => {
+    const client = await open();
+    client.send(`{"request_type":"x","uuid":1,"deep":${'['.repeat(5000)}${']'.repeat(5000)}}`);
+    await client.next();
+    for (let i = 0; i < 3; i += 1) expect((await control('log')).status).toBe(200);
+    expect(await client.request('get_available_languages')).toHaveProperty('data');
+  });
+});
+
 describe('without test mode', () => {
   beforeEach(async () => {
     server = await createVelmoServer({

@@ -40,8 +40,8 @@ export async function farmLivestock(
       WHERE t.farm = $1
         AND ($2::boolean IS NULL OR t.deactivated = $2)
         AND ($3::text IS NULL OR l.gender = $3)
-        AND ($4::text IS NULL OR t.label LIKE $4)
-      ORDER BY t.label, t.prefix, l.id
+        AND ($4::text IS NULL OR t.label COLLATE "C" LIKE $4)
+      ORDER BY t.label COLLATE "C", t.prefix COLLATE "C"
       LIMIT $5`,
     [farm, deactivated, filters.gender ?? null, label, label === null ? null : SEARCH_LIMIT],
   );

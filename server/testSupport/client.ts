@@ -77,9 +77,10 @@ export function http(
   url: string,
   method: 'GET' | 'POST' = 'GET',
   body?: unknown,
+  headers: Record<string, string> = {},
 ): Promise<ControlAnswer> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method }, (res) => {
+    const req = request(url, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));

@@ -56,6 +56,12 @@ interface Link {
 export interface RequestOptions {
   /** One request serves every caller asking the same thing while it waits for its reply. */
   share?: boolean;
+  /**
+   * False: a NOT_LOGGED_IN reply settles at once as an error, for a request that has nothing
+   * to wait for once the server says nobody is signed in (signing out). True by default: the
+   * reply to the repeat settles it.
+   */
+  waitForRepeat?: boolean;
 }
 
 interface Options {
@@ -227,7 +233,7 @@ export class ServerConnection {
     const outcome = new Promise<Outcome<T>>((resolve) => {
       sent = this.transmit(requestType, fields, {
         requestType,
-        waitsForRepeat: true,
+        waitsForRepeat: options.waitForRepeat !== false,
         settle: (result) => resolve(result as Outcome<T>),
       });
       if (!sent) resolve(connectionLost as Outcome<T>);

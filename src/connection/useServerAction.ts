@@ -15,6 +15,11 @@ export interface ServerActionOptions {
    * `run` sends nothing more for as long as the screen lives.
    */
   lockOnSuccess?: boolean;
+  /**
+   * False: a NOT_LOGGED_IN reply ends the run at once with that error, instead of waiting for
+   * the reply to the repeat that the router sends 3000 ms later.
+   */
+  waitForRepeat?: boolean;
 }
 
 export interface ServerAction<T extends RequestType> {
@@ -62,7 +67,7 @@ export function useServerAction<T extends RequestType>(
     }
     busy.current = true;
     setState({ waiting: true });
-    const outcome = await send(requestType, fields);
+    const outcome = await send(requestType, fields, { waitForRepeat: now.waitForRepeat });
     const locked = now.lockOnSuccess === true && outcome.error === undefined;
     busy.current = locked;
     if (shown.current) setState({ waiting: locked, error: outcome.error });

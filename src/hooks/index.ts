@@ -2,4 +2,3 @@ export { WebsocketContext, useWebSocket, useWebSocketContext } from '../connecti
 export type { WebSocketConnection } from '../connection';
 export { useLogout } from './useLogout';
 export { useLanguage } from './useLanguage';
-export { useRequestWaiting } from './useRequestWaiting';

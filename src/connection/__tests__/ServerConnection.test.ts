@@ -1,5 +1,5 @@
 import { FakeSocket, settlement } from '../../../jest/fakeSocket';
-import { ServerConnection, connectionUrl, type ReadyState } from '../ServerConnection';
+import { ServerConnection, connectionUrl, requestKey, type ReadyState } from '../ServerConnection';
 
 const ENDPOINT = 'wss://farm.example/ws';
 const OTHER_ENDPOINT = 'ws://localhost:8000/ws';
@@ -410,6 +410,15 @@ describe('a request answered NOT_LOGGED_IN', () => {
     });
   });
 
+  it('settles at once for a caller of the request layer that does not wait for the repeat', async () => {
+    const connection = openConnection();
+    const promise = connection.request('auth_logout', {}, { waitForRepeat: false });
+    answerNotLoggedIn();
+    expect((await settlement(promise)).value).toEqual({
+      error: { error: 'NOT_LOGGED_IN', detail: undefined },
+    });
+  });
+
   it('fails at once for a ws_send caller that asked for failures', async () => {
     const connection = openConnection();
     const promise = connection.send({ request_type: 'auth_logout' }, true);
@@ -437,4 +446,21 @@ describe('a request answered NOT_LOGGED_IN', () => {
   function lost() {
     return { error: { error: 'NO_SERVER_CONNECTION', detail: undefined } };
   }
+});
+
+describe('requests alike', () => {
+  it.each`
+    a                          | b                               | alike
+    ${{ farm: 1, margin: 2 }}  | ${{ margin: 2, farm: 1 }}       | ${true}
+    ${{ farm: 1 }}             | ${{ farm: 1, note: undefined }} | ${true}
+    ${{ farm: 1 }}             | ${{ farm: '1' }}                | ${false}
+    ${{ farm: 1 }}             | ${{ farm: 2 }}                  | ${false}
+    ${{ f: { a: 1, b: [2] } }} | ${{ f: { b: [2], a: 1 } }}      | ${true}
+  `('$a and $b are alike: $alike', ({ a, b, alike }) => {
+    expect(requestKey('get_farm_detail', a) === requestKey('get_farm_detail', b)).toBe(alike);
+  });
+
+  it('differ by their type', () => {
+    expect(requestKey('get_provinces', {})).not.toBe(requestKey('get_cities', {}));
+  });
 });

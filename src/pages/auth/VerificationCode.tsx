@@ -6,7 +6,7 @@ import {
   BaseScrollView,
   BaseTypography,
 } from '../../../theme';
-import { useWebSocketContext } from '../../connection';
+import { ACTION_BUSY, isConnectionError, useServerAction } from '../../connection';
 import { setToken, setUserInfo, useAppDispatch } from '../../store';
 import { AuthContainer } from './AuthContainer';
 import { useAuthNavigation, useVerificationParams } from './navigation';
@@ -17,7 +17,7 @@ import { codeValidationRequest, errorCodeOf, tokensOf } from './verificationCode
 export function VerificationCode() {
   const params = useVerificationParams();
   const navigation = useAuthNavigation();
-  const { ws_send } = useWebSocketContext();
+  const { run } = useServerAction('auth_code_validation');
   const dispatch = useAppDispatch();
   const { code, ready, onChange, lockWith } = useCodeEntry();
   const shown = useRef(true);
@@ -33,20 +33,21 @@ export function VerificationCode() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // Every press sends again, also while an earlier request is still on its way.
-  const submit = () => {
+  // A press while the code is on its way sends nothing: the code is good for one sign-in.
+  const submit = async () => {
     const request = codeValidationRequest(params, code);
     if (!request) return goBack();
-    ws_send(request, true).then(
-      (reply) => {
-        const tokens = tokensOf(reply);
-        if (!tokens) return;
-        dispatch(setToken(tokens));
-        dispatch(setUserInfo(reply));
-        if (shown.current) goBack();
-      },
-      (reason) => lockWith(errorCodeOf(reason)),
-    );
+    const { request_type: _type, ...fields } = request;
+    const { data, error } = await run(fields);
+    if (error) {
+      if (error.error !== ACTION_BUSY && !isConnectionError(error)) lockWith(errorCodeOf(error));
+      return;
+    }
+    const tokens = tokensOf(data);
+    if (!tokens) return;
+    dispatch(setToken(tokens));
+    dispatch(setUserInfo(data));
+    if (shown.current) goBack();
   };
 
   return (
@@ -71,7 +72,7 @@ export function VerificationCode() {
             buttonText={{ text: 'CONTINUE' }}
             fullWidth
             disabled={!ready}
-            onPress={submit}
+            onPress={() => void submit()}
             testID="verificationCode.continue"
           />
         </BaseGrid>

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { InputChange } from '../../../theme';
-import { useWebSocketContext, type VerificationType } from '../../connection';
-import { useRequestWaiting } from '../../hooks';
+import { useServerAction, type VerificationType } from '../../connection';
 import {
   authRequest,
   canContinue,
@@ -21,8 +20,7 @@ interface AuthFormOptions {
 
 /** The state and the CONTINUE of a form that sends a code and then opens the code screen. */
 export function useAuthForm({ action, type, keepError = true }: AuthFormOptions) {
-  const { ws_send } = useWebSocketContext();
-  const { waiting, track } = useRequestWaiting();
+  const { run, waiting } = useServerAction(action === 'login' ? 'auth_login' : 'auth_register');
   const navigation = useAuthNavigation();
   const [entry, setEntry] = useState(EMPTY_ENTRY);
 
@@ -31,14 +29,13 @@ export function useAuthForm({ action, type, keepError = true }: AuthFormOptions)
     [keepError],
   );
 
-  const submit = () => {
+  const submit = async () => {
     const sent = entry.value;
+    const { request_type: _type, ...fields } = authRequest(action, type, sent);
     // An error reply leaves the form as it was; the router's handler shows its text.
-    track(ws_send(authRequest(action, type, sent), true)).then(
-      () => navigation.navigate('VerificationCode', verificationParams(type, sent)),
-      () => undefined,
-    );
+    const { error } = await run(fields);
+    if (!error) navigation.navigate('VerificationCode', verificationParams(type, sent));
   };
 
-  return { onChange, submit, disabled: !canContinue(entry, waiting) };
+  return { onChange, submit: () => void submit(), disabled: !canContinue(entry, waiting) };
 }

@@ -24,11 +24,10 @@ export function AddFarm() {
   const { colors } = useTheme();
   const [form, setForm] = useState<FarmForm>({});
   const { countries, provinces, cities } = useFarmCatalogues(form.country, form.province);
-  const { add, busy, formChanged } = useFarmCreation();
+  const { add, busy } = useFarmCreation();
 
   const onChange = ({ id, value }: Report) => {
     setForm((current) => applyFarmChange(current, id, value));
-    formChanged();
   };
 
   const place = (id: PlaceId, label: string, options: SelectOption[]) => (
@@ -66,7 +65,7 @@ export function AddFarm() {
         fullWidth
         buttonText={{ text: 'ADD' }}
         disabled={isFarmFormIncomplete(form) || busy}
-        onPress={() => add(addressFields(form))}
+        onPress={() => void add(addressFields(form))}
         testID="addFarm.add"
       />
     </BaseGrid>

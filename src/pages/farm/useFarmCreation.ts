@@ -1,43 +1,42 @@
-import { useRef, useState } from 'react';
-import { useWebSocketContext, type NewAddressFields, type ServerId } from '../../connection';
-import { useRequestWaiting } from '../../hooks';
+import { useRef } from 'react';
+import {
+  useServerAction,
+  type CreatedRecord,
+  type NewAddressFields,
+  type ServerId,
+} from '../../connection';
 import { setSelectedFarm, useAppDispatch } from '../../store';
 import { reusableAddressId, type CreatedAddress } from './addressReuse';
 import { farmFields } from './farmForm';
 
 /**
- * "ADD": the address, then the farm on it, then the farm becomes the selected one. `pressed` stays
- * until the form changes again; a reply that never comes keeps "ADD" disabled till then, or till
- * the connection closes.
+ * "ADD": the address, then the farm on it, then the farm becomes the selected one. "ADD" stays
+ * disabled from the press until the farm is made, refused, or its connection closes; an address
+ * made before a refused farm is used again while the form still names it.
  */
 export function useFarmCreation() {
-  const { ws_send } = useWebSocketContext();
   const dispatch = useAppDispatch();
-  const { waiting, track } = useRequestWaiting();
-  const [pressed, setPressed] = useState(false);
+  const address = useServerAction('add_new_address');
+  const farm = useServerAction('add_new_farm');
   const created = useRef<CreatedAddress>(undefined);
 
-  const createFarm = async (fields: NewAddressFields): Promise<ServerId> => {
+  const add = async (fields: NewAddressFields | undefined) => {
+    if (fields === undefined) return;
     let addressId = reusableAddressId(created.current, fields);
     if (addressId === undefined) {
-      ({ id: addressId } = await ws_send({ request_type: 'add_new_address', ...fields }));
+      addressId = createdId(await address.run(fields));
+      if (addressId === undefined) return;
       created.current = { fields, id: addressId };
     }
-    const farm = await ws_send({ request_type: 'add_new_farm', ...farmFields(fields, addressId) });
-    return farm.id;
+    const farmId = createdId(await farm.run(farmFields(fields, addressId)));
+    if (farmId !== undefined) dispatch(setSelectedFarm(farmId));
   };
 
-  const add = (fields: NewAddressFields | undefined) => {
-    if (fields === undefined) return;
-    setPressed(true);
-    track(createFarm(fields)).then(
-      (farm) => {
-        dispatch(setSelectedFarm(farm));
-        setPressed(false);
-      },
-      () => undefined,
-    );
-  };
+  return { add, busy: address.waiting || farm.waiting };
+}
 
-  return { add, busy: pressed && waiting, formChanged: () => setPressed(false) };
+/** The id of what the server made; none for a refusal or a reply without one. */
+function createdId(reply: { data?: CreatedRecord | null }): ServerId | undefined {
+  const id = reply.data?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }

@@ -7,36 +7,30 @@ export const FARM_FAILURES_BEFORE_PAUSE = 3;
 /**
  * Keeps a farm whose detail keeps failing from being cleared, chosen again and asked again
  * without end. A selection is one stretch of a farm being selected; the header and the home
- * counts ask for the same selection, and only its first failure counts and clears the farm.
+ * counts share its detail request, and only its first failure counts and clears the farm.
  * After FARM_FAILURES_BEFORE_PAUSE failed selections in a row the frame pauses until the page
  * gains focus again or the connection opens again.
  */
 export class FarmGuard {
-  private selection = 0;
-  private farm: FarmId | undefined;
-  private failed = false;
+  /** The farm whose current selection has failed already. */
+  private failedFarm: FarmId | undefined;
   private streak = 0;
 
-  /** Called as a detail request for `farm` goes out; returns the selection it belongs to. */
-  request(farm: FarmId): number {
-    if (farm !== this.farm || this.failed) {
-      this.selection += 1;
-      this.farm = farm;
-      this.failed = false;
-    }
-    return this.selection;
-  }
-
-  /** True when this failure is the selection's first: the farm is then to be cleared. */
-  fail(selection: number): boolean {
-    if (selection !== this.selection || this.failed) return false;
-    this.failed = true;
+  /** True when this is the first failure of the farm's selection: the farm is then cleared. */
+  fail(farm: FarmId): boolean {
+    if (this.failedFarm === farm) return false;
+    this.failedFarm = farm;
     this.streak += 1;
     return true;
   }
 
-  succeed(selection: number): void {
-    if (selection === this.selection) this.streak = 0;
+  succeed(): void {
+    this.streak = 0;
+  }
+
+  /** The selected farm is now `farm`: once the failed one is cleared, a new selection starts. */
+  selected(farm: FarmId | undefined): void {
+    if (farm !== this.failedFarm) this.failedFarm = undefined;
   }
 
   /** While true the frame does not choose a farm again. */

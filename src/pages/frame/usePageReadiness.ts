@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect } from '../../../theme/platform/navigation';
-import { useWebSocketContext } from '../../connection';
+import { useEffect, useReducer, useState } from 'react';
+import { useScreenFocus } from '../../../theme/platform/navigation';
+import { useServerQuery, useWebSocketContext } from '../../connection';
 import { setSelectedFarm, useAppDispatch, useAppSelector } from '../../store';
 import type { FarmGuard } from './farmGuard';
 import { chooseFarm } from './farmSelection';
@@ -11,40 +11,32 @@ import { chooseFarm } from './farmSelection';
  * the page shows it keeps showing while that happens in the background.
  */
 export function usePageReadiness(guard: FarmGuard): boolean | undefined {
-  const { readyState, ws_send } = useWebSocketContext();
+  const open = useWebSocketContext().readyState === 1;
+  const focused = useScreenFocus();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const dispatch = useAppDispatch();
   const [mayShow, setMayShow] = useState<boolean>();
+  const [, resumed] = useReducer((count: number) => count + 1, 0);
 
-  // Declared before the check below so that a focus or an opening resumes it first.
-  useFocusEffect(useCallback(() => guard.resume(), [guard]));
+  // A focus or an opening starts the count of failures again; a paused frame chooses again.
   useEffect(() => {
-    if (readyState === 1) guard.resume();
-  }, [guard, readyState]);
+    if (!focused || !open) return;
+    const wasPaused = guard.paused;
+    guard.resume();
+    if (wasPaused) resumed();
+  }, [focused, open, guard]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (readyState !== 1) return;
-      if (farm !== undefined) {
-        setMayShow(true);
-        return;
-      }
-      if (guard.paused) return;
-      let current = true;
-      ws_send({ request_type: 'get_farms' }, true).then(
-        (farms) => {
-          if (!current) return;
-          const choice = chooseFarm(farms);
-          if (choice.kind === 'farm') dispatch(setSelectedFarm(choice.farm));
-          else if (choice.kind === 'noFarm') setMayShow(false);
-        },
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, [dispatch, farm, guard, readyState, ws_send]),
-  );
+  useEffect(() => {
+    if (focused && open && farm !== undefined) setMayShow(true);
+  }, [focused, open, farm]);
+
+  useServerQuery('get_farms', farm === undefined && !guard.paused ? {} : null, {
+    onData: (farms) => {
+      const choice = chooseFarm(farms);
+      if (choice.kind === 'farm') dispatch(setSelectedFarm(choice.farm));
+      else if (choice.kind === 'noFarm') setMayShow(false);
+    },
+  });
 
   return mayShow;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BaseModal } from '../../../theme';
-import { useLogout, useRequestWaiting } from '../../hooks';
+import { useLogout } from '../../hooks';
 
 interface SignOutDialogProps {
   onClose: () => void;
@@ -10,8 +10,7 @@ interface SignOutDialogProps {
 
 /** Asks before signing out; EXIT tells the server when it can and signs out whatever it says. */
 export function SignOutDialog({ onClose, onSignedOut }: SignOutDialogProps) {
-  const { logout } = useLogout();
-  const { waiting, track } = useRequestWaiting();
+  const { logout, waiting } = useLogout();
   return (
     <BaseModal
       onRequestClose={onClose}
@@ -21,7 +20,7 @@ export function SignOutDialog({ onClose, onSignedOut }: SignOutDialogProps) {
         primary: {
           buttonText: { text: 'EXIT' },
           disabled: waiting,
-          onPress: () => void track(logout(onSignedOut)),
+          onPress: () => void logout(onSignedOut),
         },
       }}
       testID="signOutDialog"

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function renderProvider() {
-  const app = appWrapper({});
+  const app = appWrapper();
   await app.restored;
   render(
     <app.Wrapper>

@@ -45,7 +45,7 @@ function LoadingScreen() {
 let harness: ReturnType<typeof appWrapper>;
 
 async function start(token?: string) {
-  harness = appWrapper({});
+  harness = appWrapper();
   await harness.restored;
   if (token) harness.store.dispatch(setToken({ accessToken: token, refreshToken: 'r-0' }));
   const { Wrapper } = harness;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { fakeConnection } from '../../../../jest/appHarness';
-import { showAuthStack } from '../testSupport/authStack';
+import { showAuthStack } from '../../../../jest/authStack';
+import { createFakeServer, pending, refuse, type Handler } from '../../../../jest/fakeServer';
 
 const MOBILE = { verification_type: 'mobile', mobile: '+98-9121234567' };
 const EMAIL = { verification_type: 'email', email: 'demo@velmo.app' };
@@ -22,24 +22,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Reply = (request: Record<string, unknown>) => Promise<unknown>;
-const never: Reply = () => new Promise(() => undefined);
+const never: Handler = () => pending;
 
-async function showCode(params: object, reply: Reply = never) {
-  const connection = fakeConnection(1, (request) =>
-    request.request_type === 'auth_code_validation' ? reply(request) : never(request),
-  );
+async function showCode(params: object, reply: Handler = never) {
+  const server = createFakeServer({ handlers: { auth_code_validation: reply } });
   const stack = await showAuthStack([{ name: 'Auth' }, { name: 'VerificationCode', params }], {
-    connection,
+    server,
   });
   await screen.findByTestId('verificationCode');
-  return {
-    ...stack,
-    validations: () =>
-      connection.ws_send.mock.calls
-        .filter(([request]) => request.request_type === 'auth_code_validation')
-        .map(([request, rejectOnError]) => [request, rejectOnError]),
-  };
+  return { ...stack, validations: () => server.sentOf('auth_code_validation') };
 }
 
 const box = (index: number) => screen.getByTestId(`verificationCode.code.box.${index}`);
@@ -77,20 +68,17 @@ describe('VerificationCode', () => {
     typeCode('01234');
     fireEvent.press(continueButton());
     expect(stack.validations()).toEqual([
-      [
-        {
-          request_type: 'auth_code_validation',
-          code: '01234',
-          login_type: params.verification_type,
-          ...address,
-        },
-        true,
-      ],
+      {
+        request_type: 'auth_code_validation',
+        code: '01234',
+        login_type: params.verification_type,
+        ...address,
+      },
     ]);
   });
 
   it('stores the tokens, then the user, then goes back', async () => {
-    const stack = await showCode(MOBILE, async () => USER);
+    const stack = await showCode(MOBILE, () => USER);
     const steps: string[] = [];
     stack.store.subscribe(() => {
       const { persist, auth } = stack.store.getState();
@@ -111,7 +99,7 @@ describe('VerificationCode', () => {
     ${{ username: 'demo' }}
     ${null}
   `('stays open and signed out after the reply $reply', async ({ reply }) => {
-    const stack = await showCode(EMAIL, async () => reply);
+    const stack = await showCode(EMAIL, () => reply);
     typeCode('12345');
     fireEvent.press(continueButton());
     await wait(0);
@@ -121,13 +109,28 @@ describe('VerificationCode', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('sends again at every press, also while a request is on its way', async () => {
+  it('sends the code once however often CONTINUE is pressed while it is on its way', async () => {
     const stack = await showCode(MOBILE);
     typeCode('12345');
     fireEvent.press(continueButton());
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
+    await wait(0);
+    expect(stack.validations()).toHaveLength(1);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('can send again once the connection closed under the code', async () => {
+    const stack = await showCode(MOBILE);
+    typeCode('12345');
+    fireEvent.press(continueButton());
+    await stack.server.close();
+    await stack.server.reopen();
+    stack.server.setHandler('auth_code_validation', () => USER);
+    fireEvent.press(continueButton());
+    await wait(0);
     expect(stack.validations()).toHaveLength(2);
+    expect(stack.store.getState().auth.isAuthorized).toBe(true);
   });
 
   it('goes back without a request when the route names no known type', async () => {
@@ -148,10 +151,10 @@ describe('VerificationCode', () => {
 });
 
 describe('VerificationCode after a refusal', () => {
-  const refuse: Reply = () => Promise.reject({ error: 'INVALID_VERTIFY_CODE' });
+  const refused: Handler = () => refuse('INVALID_VERTIFY_CODE');
 
   it('disables CONTINUE for 2000 ms, then the same code can be sent again', async () => {
-    const stack = await showCode(MOBILE, refuse);
+    const stack = await showCode(MOBILE, refused);
     typeCode('12345');
     fireEvent.press(continueButton());
     await wait(0);
@@ -167,7 +170,7 @@ describe('VerificationCode after a refusal', () => {
   });
 
   it('keeps an input error typed during the lock when the lock ends', async () => {
-    await showCode(MOBILE, refuse);
+    await showCode(MOBILE, refused);
     typeCode('12345');
     fireEvent.press(continueButton());
     await wait(500);
@@ -179,7 +182,7 @@ describe('VerificationCode after a refusal', () => {
   });
 
   it('lasts 2000 ms from the latest refusal', async () => {
-    await showCode(MOBILE, refuse);
+    await showCode(MOBILE, refused);
     typeCode('12345');
     fireEvent.press(continueButton());
     await wait(1000);

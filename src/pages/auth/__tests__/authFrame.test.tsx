@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { fakeConnection } from '../../../../jest/appHarness';
+import { createFakeServer } from '../../../../jest/fakeServer';
 import { openLink } from '../../../platform/links';
 import { updateLanguage } from '../../../store';
-import { showAuthStack } from '../testSupport/authStack';
+import { showAuthStack } from '../../../../jest/authStack';
 import { SUPPORT_PHONE } from '../../../store/constants';
 
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
@@ -12,14 +12,6 @@ const LANGUAGES = [
   { value: 'fa', label: 'PERSIAN' },
   { value: 'en', label: 'English' },
 ];
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 describe('AuthPage', () => {
   it.each`
@@ -30,6 +22,8 @@ describe('AuthPage', () => {
     const stack = await showAuthStack([{ name: 'Auth' }]);
     fireEvent.press(await screen.findByTestId(button));
     await screen.findByTestId('authContainer');
+    // The new screen's language select loads the server's languages.
+    await act(async () => undefined);
     expect(stack.currentRoute().name).toBe(opens);
   });
 
@@ -67,7 +61,8 @@ describe('AuthContainer', () => {
     expect(screen.queryByTestId('authHeader')).toBeNull();
     expect(card).toHaveStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
 
-    act(() => {
+    // The header comes back, and its language select loads the languages again.
+    await act(async () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(screen.getByTestId('authHeader')).toBeTruthy();
@@ -77,35 +72,34 @@ describe('AuthContainer', () => {
 
 describe('LanguageSelect', () => {
   it('offers the server’s languages and switches only once the server accepts', async () => {
-    const accepted = deferred();
-    const connection = fakeConnection(1, async (request) =>
-      request.request_type === 'set_lang' ? accepted.promise : LANGUAGES,
-    );
-    const stack = await showAuthStack([{ name: 'Auth' }], { connection });
+    const server = createFakeServer({
+      handlers: { get_available_languages: () => LANGUAGES, set_lang: () => ({ lang: 'en' }) },
+      hold: ['set_lang'],
+    });
+    const stack = await showAuthStack([{ name: 'Auth' }], { server });
     expect(await screen.findByTestId('lang.value')).toHaveTextContent('', { exact: true });
 
     fireEvent.press(screen.getByTestId('lang'));
     expect(screen.getByTestId('lang.sheet.option.0')).toHaveTextContent('Persian');
     fireEvent.press(screen.getByTestId('lang.sheet.option.1'));
-    expect(connection.ws_send).toHaveBeenLastCalledWith({ request_type: 'set_lang', lang: 'en' });
+    expect(server.sentOf('set_lang')).toEqual([{ request_type: 'set_lang', lang: 'en' }]);
     expect(stack.store.getState().persist.lang).toBe('fa');
 
-    await act(async () => accepted.resolve({ lang: 'en' }));
+    await server.release('set_lang');
     expect(stack.store.getState().persist.lang).toBe('en');
   });
 
   it('asks for Persian when the picked option has no value', async () => {
-    const connection = fakeConnection(1, (request) =>
-      request.request_type === 'set_lang'
-        ? new Promise(() => undefined)
-        : Promise.resolve([{ id: 'lang', label: 'PERSIAN' }]),
-    );
-    const { store } = await showAuthStack([{ name: 'Auth' }], { connection });
+    const server = createFakeServer({
+      handlers: { get_available_languages: () => [{ id: 'lang', label: 'PERSIAN' }] },
+      hold: ['set_lang'],
+    });
+    const { store } = await showAuthStack([{ name: 'Auth' }], { server });
     act(() => {
       store.dispatch(updateLanguage('en'));
     });
     fireEvent.press(await screen.findByTestId('lang'));
     fireEvent.press(await screen.findByTestId('lang.sheet.option.0'));
-    expect(connection.ws_send).toHaveBeenLastCalledWith({ request_type: 'set_lang', lang: 'fa' });
+    expect(server.sentOf('set_lang')).toEqual([{ request_type: 'set_lang', lang: 'fa' }]);
   });
 });

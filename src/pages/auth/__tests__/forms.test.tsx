@@ -1,17 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { fakeConnection } from '../../../../jest/appHarness';
-import { showAuthStack, type StackRoute } from '../testSupport/authStack';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { showAuthStack, type StackRoute } from '../../../../jest/authStack';
+import { createFakeServer, refuse, type FakeServerOptions } from '../../../../jest/fakeServer';
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
@@ -28,8 +18,13 @@ const ROUTE: Record<Form, StackRoute> = {
   emailRegister: { name: 'Register' },
 };
 
-async function showForm(form: Form, connection = fakeConnection(1)) {
-  const stack = await showAuthStack([{ name: 'Auth' }, ROUTE[form]], { connection });
+/** The form in view; sign-in and registration requests wait for the test by default. */
+async function showForm(
+  form: Form,
+  options: FakeServerOptions = { hold: ['auth_login', 'auth_register'] },
+) {
+  const server = createFakeServer(options);
+  const stack = await showAuthStack([{ name: 'Auth' }, ROUTE[form]], { server });
   const tabs = form.endsWith('Login') ? 'login.tabs' : 'register.tabs';
   if (form.startsWith('email')) fireEvent.press(await screen.findByTestId(`${tabs}.header.email`));
   await screen.findByTestId(form);
@@ -138,17 +133,13 @@ describe('CONTINUE', () => {
   `(
     'of $form sends $request and, once accepted, opens the code screen',
     async ({ form, request }) => {
-      const reply = deferred();
-      const stack = await showForm(
-        form,
-        fakeConnection(1, () => reply.promise),
-      );
+      const stack = await showForm(form);
       const sent = fillIn(form);
       fireEvent.press(continueOf(form));
-      expect(stack.connection.ws_send).toHaveBeenCalledWith(request, true);
+      expect(stack.server.sent.slice(-1)).toEqual([request]);
       expect(continueOf(form)).toBeDisabled();
 
-      await act(async () => reply.resolve(null));
+      await stack.server.release(request.request_type);
       await screen.findByTestId('verificationCode');
       const type = form.startsWith('email') ? 'email' : 'mobile';
       expect(stack.currentRoute()).toEqual({
@@ -159,14 +150,10 @@ describe('CONTINUE', () => {
   );
 
   it('after a refusal is enabled again, with the value still entered', async () => {
-    const reply = deferred();
-    const stack = await showForm(
-      'emailRegister',
-      fakeConnection(1, () => reply.promise),
-    );
+    const stack = await showForm('emailRegister');
     fillIn('emailRegister');
     fireEvent.press(continueOf('emailRegister'));
-    await act(async () => reply.reject({ error: 'ALREADY_REGISTERED_EMAIL' }));
+    await stack.server.answer('auth_register', refuse('ALREADY_REGISTERED_EMAIL'));
     expect(continueOf('emailRegister')).toBeEnabled();
     expect(screen.getByTestId('emailRegister.email')).toHaveDisplayValue('demo@velmo.app');
     expect(stack.currentRoute().name).toBe('Register');
@@ -177,20 +164,19 @@ describe('CONTINUE', () => {
     fillIn('mobileLogin');
     fireEvent.press(continueOf('mobileLogin'));
     expect(continueOf('mobileLogin')).toBeDisabled();
-    act(() => stack.setReadyState(3));
+    await stack.server.close();
     expect(continueOf('mobileLogin')).toBeEnabled();
-    act(() => stack.setReadyState(1));
+    await stack.server.reopen();
     fireEvent.press(continueOf('mobileLogin'));
-    const logins = stack.connection.ws_send.mock.calls.filter(
-      ([request]) => request.request_type === 'auth_login',
-    );
-    expect(logins).toHaveLength(2);
+    expect(stack.server.sentOf('auth_login')).toHaveLength(2);
   });
 
   it('stays enabled for a request dropped while the connection is down', async () => {
-    const stack = await showForm('emailLogin', fakeConnection(3));
+    const stack = await showForm('emailLogin', { online: false });
     fillIn('emailLogin');
     fireEvent.press(continueOf('emailLogin'));
+    await act(async () => undefined);
+    expect(stack.server.sent).toEqual([]);
     expect(continueOf('emailLogin')).toBeEnabled();
     expect(stack.currentRoute().name).toBe('Login');
   });

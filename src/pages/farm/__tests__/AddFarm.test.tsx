@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { appWrapper, fakeConnection, type FakeConnection } from '../../../../jest/appHarness';
-import { WebsocketContext, type LookupItem } from '../../../connection';
+import { appWrapper } from '../../../../jest/appHarness';
+import { createFakeServer, refuse, type SentRequest } from '../../../../jest/fakeServer';
+import type { LookupItem } from '../../../connection';
 import { AddFarm } from '../AddFarm';
-
-type Request = Record<string, unknown> & { request_type: string };
 
 const PROVINCES: Record<number, LookupItem[]> = {
   1: [
@@ -22,61 +21,26 @@ const CITIES: Record<number, LookupItem[]> = {
   21: [{ id: 211, name: 'Ercis' }],
 };
 
-function answer(request: Request): unknown {
-  switch (request.request_type) {
-    case 'get_countries':
-      return [
-        { id: 1, name: 'Iran' },
-        { id: 2, name: 'Turkey' },
-      ];
-    case 'get_provinces':
-      return PROVINCES[request.country as number];
-    case 'get_cities':
-      return CITIES[request.province as number];
-    case 'add_new_address':
-      return { id: 500 + sentOf('add_new_address').length };
-    case 'add_new_farm':
-      return { id: 77 };
-  }
-}
+let server: ReturnType<typeof createFakeServer>;
+const sentOf = (type: string) => server.sentOf(type);
 
-let sent: Request[] = [];
-const sentOf = (type: string) => sent.filter((request) => request.request_type === type);
+const handlers = {
+  get_countries: () => [
+    { id: 1, name: 'Iran' },
+    { id: 2, name: 'Turkey' },
+  ],
+  get_provinces: (request: SentRequest) => PROVINCES[request.country as number],
+  get_cities: (request: SentRequest) => CITIES[request.province as number],
+  add_new_address: () => ({ id: 500 + sentOf('add_new_address').length }),
+  add_new_farm: () => ({ id: 77 }),
+};
 
 /** Requests of the `held` types wait until the test releases them; the others are answered. */
 function setUp(held: string[] = []) {
-  sent = [];
-  const waiting: { request: Request; release: () => void }[] = [];
-  const reply = (request: Record<string, unknown>) => {
-    const typed = request as Request;
-    sent.push(typed);
-    return new Promise((resolve) => {
-      const release = () => resolve(answer(typed));
-      if (held.includes(typed.request_type)) waiting.push({ request: typed, release });
-      else release();
-    });
-  };
-  const connection: FakeConnection = fakeConnection(1, reply);
-  const app = appWrapper(connection);
-  const ui = (readyState: 0 | 1 | 3) => (
-    <WebsocketContext.Provider value={{ ...connection, readyState }}>
-      <AddFarm />
-    </WebsocketContext.Provider>
-  );
-  const view = render(ui(1), { wrapper: app.Wrapper });
-  return {
-    store: app.store,
-    setReadyState: (state: 0 | 1 | 3) => view.rerender(ui(state)),
-    async release(type: string, match: Record<string, unknown> = {}) {
-      const index = waiting.findIndex(
-        ({ request }) =>
-          request.request_type === type &&
-          Object.entries(match).every(([key, value]) => request[key] === value),
-      );
-      const [entry] = waiting.splice(index, 1);
-      await act(async () => entry.release());
-    },
-  };
+  server = createFakeServer({ handlers, hold: held });
+  const app = appWrapper(server);
+  render(<AddFarm />, { wrapper: app.Wrapper });
+  return { store: app.store, ...server };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -135,7 +99,7 @@ describe('AddFarm', () => {
     expect(addButton()).toBeDisabled();
     type('address', 'Main road 4');
     expect(addButton()).toBeEnabled();
-    expect(sent.map((request) => request.request_type)).toEqual([
+    expect(server.sent.map((request) => request.request_type)).toEqual([
       'get_countries',
       'get_provinces',
       'get_cities',
@@ -216,26 +180,22 @@ describe('AddFarm', () => {
   });
 
   it('asks for the countries again on every opening of the connection', async () => {
-    const { setReadyState } = setUp();
+    const { close, reopen } = setUp();
     await pick('country', 'Iran');
-    setReadyState(3);
-    setReadyState(1);
-    await act(async () => undefined);
+    await close();
+    await reopen();
     expect(sentOf('get_countries')).toHaveLength(2);
     expect(sentOf('get_provinces')).toHaveLength(1);
   });
 
-  it('after a farm that never came, ADD again reuses the address while it is unchanged', async () => {
-    const { release } = setUp(['add_new_farm']);
+  it('after a refused farm, ADD again reuses the address while it is unchanged', async () => {
+    const { setHandler } = setUp();
+    setHandler('add_new_farm', () => refuse('INVALID_CITY'));
     await fillFarm();
     await act(async () => fireEvent.press(addButton()));
     expect(sentOf('add_new_farm')).toHaveLength(1);
-    expect(addButton()).toBeDisabled();
-
-    // A change of the form works the flag out again, even to the same text.
-    type('name', 'Nort');
-    type('name', 'North');
     expect(addButton()).toBeEnabled();
+
     await act(async () => fireEvent.press(addButton()));
     expect(sentOf('add_new_address')).toHaveLength(1);
     expect(sentOf('add_new_farm').map((request) => request.address)).toEqual([501, 501]);
@@ -244,16 +204,28 @@ describe('AddFarm', () => {
     await act(async () => fireEvent.press(addButton()));
     expect(sentOf('add_new_address')).toHaveLength(2);
     expect(sentOf('add_new_farm').map((request) => request.address)).toEqual([501, 501, 502]);
-    await release('add_new_farm', { address: 502 });
+  });
+
+  it('sends nothing more while the farm is on its way, whatever the form does', async () => {
+    setUp(['add_new_farm']);
+    await fillFarm();
+    await act(async () => fireEvent.press(addButton()));
+    await act(async () => fireEvent.press(addButton()));
+    type('name', 'Nort');
+    type('name', 'North');
+    expect(addButton()).toBeDisabled();
+    await act(async () => fireEvent.press(addButton()));
+    expect([sentOf('add_new_address').length, sentOf('add_new_farm').length]).toEqual([1, 1]);
   });
 
   it('enables ADD again when the connection closes under a waiting request', async () => {
-    const { setReadyState } = setUp(['add_new_farm']);
+    const { close, reopen } = setUp(['add_new_farm']);
     await fillFarm();
     await act(async () => fireEvent.press(addButton()));
     expect(addButton()).toBeDisabled();
-    setReadyState(3);
-    setReadyState(1);
+    await close();
+    expect(addButton()).toBeEnabled();
+    await reopen();
     await act(async () => fireEvent.press(addButton()));
     expect(sentOf('add_new_address')).toHaveLength(1);
     expect(sentOf('add_new_farm')).toHaveLength(2);

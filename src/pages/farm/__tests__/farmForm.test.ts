@@ -1,5 +1,5 @@
 import { reusableAddressId, type CreatedAddress } from '../addressReuse';
-import { isCurrentChoice, lookupOptions, optionsFor } from '../catalogues';
+import { lookupOptions } from '../catalogues';
 import {
   addressFields,
   applyFarmChange,
@@ -101,14 +101,7 @@ describe('catalogue lists', () => {
     ]);
   });
 
-  const held = { choice: 1, options: [{ id: 'province', value: 11, label: 'Tehran' }] };
-  it.each<[string, number | string, number | string | undefined, boolean]>([
-    ['the current choice', 1, 1, true],
-    ['an earlier choice', 1, 2, false],
-    ['a text of the same digits', 1, '1', false],
-    ['no choice', 1, undefined, false],
-  ])('a list for %s', (_, asked, current, used) => {
-    expect(isCurrentChoice(asked, current)).toBe(used);
-    expect(optionsFor({ ...held, choice: asked }, current)).toEqual(used ? held.options : []);
+  it.each([undefined, null, 'not a list'])('offers nothing for a reply of %p', (reply) => {
+    expect(lookupOptions(reply as never, 'city')).toEqual([]);
   });
 });

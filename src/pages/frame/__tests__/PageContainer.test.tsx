@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseButton } from '../../../../theme';
-import { renderSignedIn } from '../../testing/signedInHarness';
+import { refuse, renderSignedIn } from '../../../../jest/signedInHarness';
 import { useOpenRoute } from '../useOpenRoute';
 
 // The farm-creation form is a screen of its own; here it only stores a new farm.
@@ -21,7 +21,7 @@ jest.mock('../../farm/AddFarm', () => {
   };
 });
 
-const fails = () => ({ error: 'INVALID_FARM' });
+const fails = () => refuse('INVALID_FARM');
 
 /** A page without the frame, from which the test goes back. */
 function BackScreen() {
@@ -63,10 +63,10 @@ describe('PageContainer', () => {
   });
 
   it('waits with its spinner, sending nothing, until the connection opens', async () => {
-    const page = await renderSignedIn({ routes: { Report: {} }, farm: 1, readyState: 0 });
+    const page = await renderSignedIn({ routes: { Report: {} }, farm: 1, online: false });
     expect(screen.getByTestId('page.waiting')).toBeTruthy();
     expect(page.sent).toEqual([]);
-    await page.setReadyState(1);
+    await page.reopen();
     expect(screen.getByText('screen Report')).toBeTruthy();
   });
 
@@ -74,8 +74,8 @@ describe('PageContainer', () => {
     const page = await renderSignedIn({ routes: { Report: {} }, handlers: { get_farms: fails } });
     expect(screen.getByTestId('page.waiting')).toBeTruthy();
     page.setHandler('get_farms', () => [{ id: 1 }]);
-    await page.setReadyState(3);
-    await page.setReadyState(1);
+    await page.close();
+    await page.reopen();
     expect(page.sentOf('get_farms')).toHaveLength(2);
     expect(screen.getByText('screen Report')).toBeTruthy();
   });
@@ -105,8 +105,8 @@ describe('PageContainer', () => {
     expect(screen.getByText('screen Report')).toBeTruthy();
 
     // The next opening of the connection tries again, three times at most.
-    await page.setReadyState(3);
-    await page.setReadyState(1);
+    await page.close();
+    await page.reopen();
     expect(page.sentOf('get_farm_detail')).toHaveLength(6);
 
     // So does the page gaining focus again.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderSignedIn } from '../../testing/signedInHarness';
+import { pending, refuse, renderSignedIn } from '../../../../jest/signedInHarness';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -19,10 +19,10 @@ describe('PageHeader', () => {
 
   it('keeps the last name on show when a later detail fails, and clears the farm', async () => {
     const page = await renderSignedIn({ routes: { Report: {} }, farm: 1 });
-    page.setHandler('get_farm_detail', () => ({ error: 'SOMETHING_WENT_WRONG' }));
-    page.setHandler('get_farms', () => new Promise(() => undefined));
-    await page.setReadyState(3);
-    await page.setReadyState(1);
+    page.setHandler('get_farm_detail', () => refuse('SOMETHING_WENT_WRONG'));
+    page.setHandler('get_farms', () => pending);
+    await page.close();
+    await page.reopen();
     expect(page.store.getState().persist.selectedFarm).toBeUndefined();
     expect(screen.getByTestId('pageHeader.farmName')).toHaveTextContent('Golestan farm');
   });
@@ -37,6 +37,21 @@ describe('PageHeader', () => {
       page.store.dispatch({ type: 'persist/setSelectedFarm', payload: 2 });
     });
     expect(page.sentOf('get_farm_detail').map((request) => request.farm)).toEqual([1, 2]);
+    expect(screen.getByTestId('pageHeader.farmName')).toHaveTextContent('Farm 2');
+  });
+
+  it('drops the detail of a farm that is no longer selected', async () => {
+    const page = await renderSignedIn({
+      routes: { Report: {} },
+      farm: 1,
+      hold: ['get_farm_detail'],
+      handlers: { get_farm_detail: ({ farm }) => ({ name: `farm ${farm}`, total: 1 }) },
+    });
+    await act(async () => {
+      page.store.dispatch({ type: 'persist/setSelectedFarm', payload: 2 });
+    });
+    await page.release('get_farm_detail', { farm: 2 });
+    await page.release('get_farm_detail', { farm: 1 });
     expect(screen.getByTestId('pageHeader.farmName')).toHaveTextContent('Farm 2');
   });
 

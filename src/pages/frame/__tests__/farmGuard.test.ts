@@ -1,22 +1,27 @@
 import { FarmGuard } from '../farmGuard';
 
-type Step = ['request', number | string] | ['fail'] | ['succeed'] | ['resume'];
+type Step =
+  ['select', number | string | undefined] | ['fail', number | string] | ['succeed'] | ['resume'];
 
-/** Runs the steps; a failure or success answers the latest request. Gives the clears. */
+/** Runs the steps; gives whether each failure clears the farm, and whether the guard pauses. */
 function run(steps: Step[]) {
   const guard = new FarmGuard();
-  let selection = 0;
   const clears: boolean[] = [];
   for (const step of steps) {
-    if (step[0] === 'request') selection = guard.request(step[1]);
-    else if (step[0] === 'fail') clears.push(guard.fail(selection));
-    else if (step[0] === 'succeed') guard.succeed(selection);
+    if (step[0] === 'select') guard.selected(step[1]);
+    else if (step[0] === 'fail') clears.push(guard.fail(step[1]));
+    else if (step[0] === 'succeed') guard.succeed();
     else guard.resume();
   }
   return { clears, paused: guard.paused };
 }
 
-const failedRound: Step[] = [['request', 1], ['fail']];
+/** Farm 1 is selected, its detail fails, and the farm is cleared. */
+const failedRound: Step[] = [
+  ['select', 1],
+  ['fail', 1],
+  ['select', undefined],
+];
 
 describe('FarmGuard', () => {
   it.each<[string, Step[], boolean[], boolean]>([
@@ -34,15 +39,22 @@ describe('FarmGuard', () => {
       true,
     ],
     [
-      // The header and the home counts ask for the same selection.
+      // The header and the home counts both hear of the one failure of their shared request.
       'a second failure of the same selection neither clears nor counts',
-      [['request', 1], ['request', 1], ['fail'], ['fail'], ...failedRound, ...failedRound],
+      [
+        ['select', 1],
+        ['fail', 1],
+        ['fail', 1],
+        ['select', undefined],
+        ...failedRound,
+        ...failedRound,
+      ],
       [true, false, true, true],
       true,
     ],
     [
       'a success between failures starts the count again',
-      [...failedRound, ...failedRound, ['request', 1], ['succeed'], ...failedRound, ...failedRound],
+      [...failedRound, ...failedRound, ['select', 1], ['succeed'], ...failedRound, ...failedRound],
       [true, true, true, true],
       false,
     ],
@@ -52,17 +64,29 @@ describe('FarmGuard', () => {
       [true, true, true, true],
       false,
     ],
-    ['another farm is a new selection', [['request', 1], ['request', 2], ['fail']], [true], false],
+    [
+      'another farm is a new selection',
+      [
+        ['select', 1],
+        ['select', 2],
+        ['fail', 2],
+      ],
+      [true],
+      false,
+    ],
+    [
+      'the same farm chosen again after it was cleared is a new selection',
+      [
+        ['select', 1],
+        ['fail', 1],
+        ['select', undefined],
+        ['select', 1],
+        ['fail', 1],
+      ],
+      [true, true],
+      false,
+    ],
   ])('%s', (_case, steps, clears, paused) => {
     expect(run(steps)).toEqual({ clears, paused });
-  });
-
-  it('ignores the late failure of a selection that has been replaced', () => {
-    const guard = new FarmGuard();
-    const first = guard.request(1);
-    expect(guard.fail(first)).toBe(true);
-    const second = guard.request(1);
-    expect(guard.fail(first)).toBe(false);
-    expect(guard.fail(second)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthRouteName } from '../../../routes/types';
 import { setSelectedFarm, setSelectedTheme } from '../../../store';
-import { pending, renderSignedIn, type PageSpec } from '../../testing/signedInHarness';
+import { pending, refuse, renderSignedIn, type PageSpec } from '../../../../jest/signedInHarness';
 import { Home } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,6 +49,23 @@ describe('Home', () => {
       request_type: 'get_farm_detail',
       farm: 1,
     });
+  });
+
+  it('shares one detail request with the header, at every focus and every opening', async () => {
+    const page = await renderHome();
+    expect(page.sentOf('get_farm_detail')).toHaveLength(1);
+    expect(screen.getByTestId('pageHeader.farmName')).toHaveTextContent('Golestan farm');
+
+    await page.close();
+    await page.reopen();
+    expect(page.sentOf('get_farm_detail')).toHaveLength(2);
+
+    await press('farmStatus.total');
+    expect(screen.getByText('screen TotalLivestock')).toBeTruthy();
+    page.setHandler('get_farm_detail', () => ({ name: 'golestan', total: 7, male: 3, female: 4 }));
+    await press('pageTitleBar.back');
+    expect(page.sentOf('get_farm_detail')).toHaveLength(4);
+    expect(count('total')).toHaveTextContent('7');
   });
 
   it.each([
@@ -123,10 +140,10 @@ describe('Home', () => {
 
   it('keeps its counts and clears the farm when a later detail fails', async () => {
     const page = await renderHome();
-    page.setHandler('get_farm_detail', () => ({ error: 'INVALID_FARM' }));
+    page.setHandler('get_farm_detail', () => refuse('INVALID_FARM'));
     page.setHandler('get_farms', () => pending);
-    await page.setReadyState(3);
-    await page.setReadyState(1);
+    await page.close();
+    await page.reopen();
     expect(page.store.getState().persist.selectedFarm).toBeUndefined();
     expect(count('total')).toHaveTextContent('6');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dark, light } from '../../../../theme';
 import { openLink } from '../../../platform/links';
-import { pending, renderSignedIn, type SignedInOptions } from '../../testing/signedInHarness';
+import { pending, renderSignedIn, type SignedInOptions } from '../../../../jest/signedInHarness';
 import { MENU_LINKS } from '../menuItems';
 
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
@@ -142,7 +142,7 @@ describe('MainMenu', () => {
 
   it('signs out at once while the connection is down, telling the server nothing', async () => {
     const page = await openMenu();
-    await page.setReadyState(3);
+    await page.close();
     fireEvent.press(screen.getByTestId('mainMenu.logout'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('signOutDialog.footer.primary'));

@@ -1,17 +1,17 @@
 // Test support: signed-in pages in a real stack, with a store and a scripted server.
-import React, { useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { BaseTypography, ThemeProvider, createThemeValue } from '../../../theme';
+import { BaseTypography, ThemeProvider, createThemeValue } from '../theme';
 import {
   NavigationContainer,
   createNativeStackNavigator,
   useRoute,
-} from '../../../theme/platform/navigation';
-import { memoryStorage, memoryTokenStorage } from '../../../jest/appHarness';
-import { WebsocketContext, type ReadyState, type WebSocketConnection } from '../../connection';
-import type { UserInfo } from '../../connection/protocol';
-import type { AuthRouteName, RouteEntry } from '../../routes/types';
+} from '../theme/platform/navigation';
+import { memoryStorage, memoryTokenStorage } from './appHarness';
+import { createFakeServer, type Handler } from './fakeServer';
+import type { UserInfo } from '../src/connection/protocol';
+import type { AuthRouteName, RouteEntry } from '../src/routes/types';
 import {
   setSelectedFarm,
   setToken,
@@ -19,19 +19,11 @@ import {
   updateLanguage,
   useAppSelector,
   type FarmId,
-} from '../../store';
-import { createAppStore } from '../../store/createAppStore';
-import { PageContainer } from '../frame/PageContainer';
+} from '../src/store';
+import { createAppStore } from '../src/store/createAppStore';
+import { PageContainer } from '../src/pages/frame/PageContainer';
 
-export interface SentRequest {
-  request_type: string;
-  [field: string]: unknown;
-}
-
-/** A reply: a value, or `{ error }` for an error reply; `pending` never answers. */
-export type Reply = unknown;
-export const pending = Symbol('pending');
-type Handler = (request: SentRequest) => Reply | typeof pending;
+export { pending, refuse, type Handler, type SentRequest } from './fakeServer';
 
 const DEFAULT_HANDLERS: Record<string, Handler> = {
   get_farms: () => [{ id: 1 }],
@@ -49,12 +41,15 @@ export interface SignedInOptions {
   /** Route name → its page; a page without a component shows "screen <name>". */
   routes: Partial<Record<AuthRouteName, PageSpec>>;
   initialRoute?: AuthRouteName;
-  readyState?: ReadyState;
+  /** False: the connection opens only when the test calls `reopen`. */
+  online?: boolean;
   farm?: FarmId;
   lang?: 'en' | 'fa';
   user?: Partial<UserInfo>;
   tokens?: { accessToken?: string; refreshToken?: string };
   handlers?: Record<string, Handler>;
+  /** Requests of these types wait until the test releases them. */
+  hold?: string[];
 }
 
 function StubScreen() {
@@ -87,42 +82,17 @@ export async function renderSignedIn(options: SignedInOptions) {
   store.dispatch(setToken(options.tokens ?? { accessToken: 'a-1', refreshToken: 'r-1' }));
   if (options.farm !== undefined) store.dispatch(setSelectedFarm(options.farm));
 
-  const handlers = { ...DEFAULT_HANDLERS, ...options.handlers };
-  const sent: SentRequest[] = [];
-  let readyState: ReadyState = options.readyState ?? 1;
-  const ws_send = jest.fn((request: SentRequest, rejectOnError?: boolean) => {
-    if (readyState !== 1) return new Promise(() => undefined);
-    sent.push(request);
-    const reply = handlers[request.request_type]?.(request);
-    if (reply === pending) return new Promise(() => undefined);
-    if (reply && typeof reply === 'object' && 'error' in reply) {
-      return rejectOnError ? Promise.reject(reply) : new Promise(() => undefined);
-    }
-    return Promise.resolve(reply);
+  const server = createFakeServer({
+    handlers: { ...DEFAULT_HANDLERS, ...options.handlers },
+    hold: options.hold,
+    online: options.online,
   });
-  const connectionFor = (state: ReadyState): WebSocketConnection => ({
-    readyState: state,
-    // A new function per state, as the real connection gives.
-    ws_send: ((request: SentRequest, reject?: boolean) =>
-      ws_send(request, reject)) as unknown as WebSocketConnection['ws_send'],
-    onMessage: () => () => undefined,
-    onOpen: () => () => undefined,
-    request: () => new Promise(() => undefined),
-    repeat: () => undefined,
-  });
-
-  let setConnection: (connection: WebSocketConnection) => void = () => undefined;
-  function Connection({ children }: { children: React.ReactNode }) {
-    const [connection, set] = useState<WebSocketConnection>(() => connectionFor(readyState));
-    setConnection = set;
-    return <WebsocketContext.Provider value={connection}>{children}</WebsocketContext.Provider>;
-  }
 
   const entries = Object.entries(options.routes) as [AuthRouteName, PageSpec][];
   const initialRoute = options.initialRoute ?? entries[0][0];
   const view = render(
     <Provider store={store}>
-      <Connection>
+      <server.Provider>
         <StoreTheme>
           <SignedIn>
             <NavigationContainer>
@@ -147,24 +117,11 @@ export async function renderSignedIn(options: SignedInOptions) {
             </NavigationContainer>
           </SignedIn>
         </StoreTheme>
-      </Connection>
+      </server.Provider>
     </Provider>,
   );
   // Let the first replies arrive.
   await act(async () => undefined);
 
-  return {
-    ...view,
-    store,
-    sent,
-    /** The requests of one type sent so far. */
-    sentOf: (type: string) => sent.filter((request) => request.request_type === type),
-    setHandler(type: string, handler: Handler) {
-      handlers[type] = handler;
-    },
-    async setReadyState(state: ReadyState) {
-      readyState = state;
-      await act(async () => setConnection(connectionFor(state)));
-    },
-  };
+  return { ...view, store, server, ...server };
 }
