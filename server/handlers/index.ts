@@ -6,6 +6,8 @@ import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
 import { recordHandlers } from './records';
+import { registrationHandlers } from './registration';
+import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
 
 export const handlers: HandlerMap = {
@@ -16,5 +18,7 @@ export const handlers: HandlerMap = {
   ...farmHandlers,
   ...lookupHandlers,
   ...livestockHandlers,
+  ...sectionHandlers,
+  ...registrationHandlers,
   ...recordHandlers,
 };

@@ -7,6 +7,7 @@ import { deleteActivity, DuplicateRecord, listActivities } from '../storage/acti
 import { farmLivestock, farmName, findByNfc, ownLivestock } from '../storage/livestock';
 import { storeRecord } from '../storage/recordRules';
 import { activityEntry } from './activityCards';
+import { listFarmLivestock } from '../storage/livestockList';
 import { ownFarm } from './farms';
 
 /** Types recorded for ewes only. */
@@ -54,13 +55,14 @@ function recordData(fields: NewActivityFields): Record<string, unknown> {
 }
 
 export const livestockHandlers: HandlerMap = {
+  // Two forms: the finder's search by tag number, and the farm's lists, which send no label.
   get_farm_livestock: {
     auth: true,
-    handle: async ({ farm, filters }, ctx) =>
-      farmLivestock(ctx.db, await ownFarm(ctx, farm), {
-        ...filters,
-        label: filters?.label === undefined ? undefined : asciiDigits(filters.label),
-      }),
+    handle: async ({ farm, filters }, ctx) => {
+      const own = await ownFarm(ctx, farm);
+      if (filters?.label === undefined) return listFarmLivestock(ctx.db, own, filters);
+      return farmLivestock(ctx.db, own, { ...filters, label: asciiDigits(filters.label) });
+    },
   },
 
   get_livestock_id_by_nfc: {
