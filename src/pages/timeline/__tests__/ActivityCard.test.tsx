@@ -105,10 +105,11 @@ describe('deleting a card', () => {
   const remove = () => fireEvent.press(screen.getByTestId('activityCard.1.delete.remove'));
 
   it('asks with the card’s title, and takes every id of the reply off the list', async () => {
-    // The question has a Persian text only; the title in it is passed through the dictionary.
+    // The question has a Persian text only; the title in it is passed through the dictionary,
+    // and keeps its own direction inside the sentence.
     const { server } = await show([entry(1), entry(2), entry(3)], [1, 3], 'fa');
     openDialog();
-    expect(screen.getByText('آیا قصد حذف وزن را دارید؟')).toBeTruthy();
+    expect(screen.getByText('آیا قصد حذف \u2068وزن\u2069 را دارید؟')).toBeTruthy();
     remove();
     await wait(0);
     expect(server.sentOf('delete_livestock_activity')).toEqual([
