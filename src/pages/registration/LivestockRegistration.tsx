@@ -108,7 +108,12 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
       <NoticeSlot notice={notice} testID="registerLivestock.notice" />
       {registered && !ignoreDetails && farm !== undefined ? (
         <OptionalRecords
-          initValue={{ livestock: registered.livestock, farm, ...lambOf(lambsOf) }}
+          initValue={{
+            livestock: registered.livestock,
+            farm,
+            // Her birth day is stored already; the form's date field starts empty.
+            ...(lambsOf ? { mother_id: lambsOf.mother.id } : {}),
+          }}
           mother={lambsOf?.mother}
           onCancel={detailsDone}
         />
