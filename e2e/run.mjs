@@ -86,6 +86,8 @@ async function main() {
         E2E_CONTROL_URL: `http://127.0.0.1:${SERVER_PORT}/__test`,
         E2E_SERVER_PORT: String(SERVER_PORT),
         E2E_TEST_ENDPOINT_PORT: String(TEST_ENDPOINT_PORT),
+        // For tests that run a server of their own (the restart test).
+        E2E_SPARE_PORT: String(SERVER_PORT + 2),
       },
     });
     run.once('exit', (exitCode) => resolve(exitCode ?? 1));

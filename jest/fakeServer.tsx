@@ -66,6 +66,9 @@ export function createFakeServer(options: FakeServerOptions = {}) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   const deliver = (to: FakeSocket, uuid: unknown, request: SentRequest, reply: unknown) => {
+    if (reply instanceof Promise) {
+      throw new Error(`the ${request.request_type} handler gave a promise: hold the type instead`);
+    }
     const { request_type: type, ...fields } = request;
     const message =
       reply instanceof ErrorReply

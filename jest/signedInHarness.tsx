@@ -50,6 +50,11 @@ export interface SignedInOptions {
   handlers?: Record<string, Handler>;
   /** Requests of these types wait until the test releases them. */
   hold?: string[];
+  /**
+   * True: the pages stay drawn after a sign-out, where the router would replace them, so that
+   * a test sees what the pages themselves do at the sign-out.
+   */
+  keepPagesWhenSignedOut?: boolean;
 }
 
 function StubScreen() {
@@ -59,9 +64,9 @@ function StubScreen() {
 }
 
 /** The pages while the user is signed in, as the router shows them. */
-function SignedIn({ children }: { children: React.ReactNode }) {
+function SignedIn({ children, keep }: { children: React.ReactNode; keep?: boolean }) {
   const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
-  return isAuthorized ? children : <BaseTypography text="signed out" ignoreTranslate />;
+  return isAuthorized || keep ? children : <BaseTypography text="signed out" ignoreTranslate />;
 }
 
 function StoreTheme({ children }: { children: React.ReactNode }) {
@@ -94,7 +99,7 @@ export async function renderSignedIn(options: SignedInOptions) {
     <Provider store={store}>
       <server.Provider>
         <StoreTheme>
-          <SignedIn>
+          <SignedIn keep={options.keepPagesWhenSignedOut}>
             <NavigationContainer>
               <Stack.Navigator
                 initialRouteName={initialRoute}

@@ -145,7 +145,7 @@ test('the fixed parts of logo, testTube and warning stay in their colours', () =
 test('a colour text that is no colour draws the default colour and adds nothing to the page', async () => {
   const { page } = session;
   assert.equal(reading('gallery.hostile.check').picture, reading('gallery.plain.check').picture);
-  assert.equal(await page.evaluate(() => 'svgInjected' in window), false);
+  assert.equal(await page.evaluate(() => '__svgInjected' in window), false);
   assert.equal(await page.locator('[data-testid="gallery.hostile.check"] [onload]').count(), 0);
 });
 

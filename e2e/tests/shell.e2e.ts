@@ -57,20 +57,45 @@ test('a forced update stays whatever the user does; an ordinary one closes', asy
 });
 
 test('with the test endpoint in use the banner offers RESET, which signs out and goes back', async () => {
+  const tokens = await server.signIn('demo');
   session = await openApp();
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
   await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
+  await storeTokens(page, tokens);
   await page.reload();
+  await page.getByTestId('router.signedIn').waitFor();
   const endpointHalf = page.getByTestId('banner.endpoint');
   await endpointHalf.waitFor();
   assert.match(await endpointHalf.innerText(), new RegExp(TEST_ENDPOINT.replace(/[/.]/g, '\\$&')));
   const opened = await server.opened();
-  assert.ok(opened.some((entry) => (entry as { port?: number }).port === SERVER_PORT + 1));
+  const onTest = opened.filter((entry) => (entry as { port?: number }).port === SERVER_PORT + 1);
+  assert.ok(onTest.length > 0, 'the app speaks to the test endpoint');
 
   await page.getByTestId('banner.reset').click();
   await endpointHalf.waitFor({ state: 'detached' });
   await page.getByTestId('router.public').waitFor();
+
+  // The sign-out went to the test endpoint, with the tokens, before the switch back.
+  const log = await server.log();
+  const logout = log.findIndex(
+    (entry) =>
+      (entry.frame as { request_type?: string } | undefined)?.request_type === 'auth_logout',
+  );
+  assert.ok(logout >= 0, 'auth_logout was sent');
+  assert.equal(log[logout].connection, onTest[onTest.length - 1].connection);
+  assert.equal((log[logout].frame as { access_token?: string }).access_token, tokens.access_token);
+  const reopened = log.findIndex(
+    (entry, index) =>
+      index > logout && entry.event === 'open' && (entry as { port?: number }).port === SERVER_PORT,
+  );
+  assert.ok(reopened > logout, 'the app connects to its own server after the sign-out');
+  const stored = await page.evaluate(() =>
+    (
+      globalThis as unknown as { __velmoTokens: { load: () => Promise<unknown> } }
+    ).__velmoTokens.load(),
+  );
+  assert.equal(stored, null, 'no token is kept');
 });
 
 test('after the server drops a signed-in connection, the sign-in goes first and Home loads again', async () => {

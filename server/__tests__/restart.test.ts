@@ -95,3 +95,12 @@ it('keeps the sign-in and the new farm when the server is killed and started aga
   await after.close();
   await killed(second.child);
 }, 60_000);
+
+it('refuses to open a data folder that a running server holds', async () => {
+  const first = await startProcess(dataDir, 0);
+  running = first.child;
+  await expect(startProcess(dataDir, 0)).rejects.toThrow(
+    `is in use by the server of process ${first.child.pid}`,
+  );
+  await killed(first.child);
+}, 60_000);

@@ -1,6 +1,8 @@
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
 
+import { lockDataFolder } from './folderLock';
+
 /** A value that a query takes as a parameter. */
 export type SqlValue =
   string | number | boolean | Date | null | readonly string[] | readonly number[];
@@ -33,6 +35,7 @@ export interface DatabaseSettings {
 export const IN_MEMORY = 'memory://';
 
 function embedded(dataDir: string): Database {
+  const release = dataDir === IN_MEMORY ? () => undefined : lockDataFolder(dataDir);
   const db = new PGlite(dataDir === IN_MEMORY ? undefined : dataDir);
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) =>
@@ -42,7 +45,7 @@ function embedded(dataDir: string): Database {
   return {
     ...on(db),
     transaction: (work) => db.transaction((tx) => work(on(tx))),
-    close: () => db.close(),
+    close: () => db.close().finally(release),
   };
 }
 

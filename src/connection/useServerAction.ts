@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useWebSocketContext } from './useWebSocket';
 import {
   ACTION_BUSY,
@@ -49,13 +49,6 @@ export function useServerAction<T extends RequestType>(
     latest.current = { request, readyState, type, options };
   });
   const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (fields: RequestFields<T>): Promise<Outcome<T>> => {
     if (busy.current) return { error: { error: ACTION_BUSY, detail: undefined } };
@@ -70,7 +63,7 @@ export function useServerAction<T extends RequestType>(
     const outcome = await send(requestType, fields, { waitForRepeat: now.waitForRepeat });
     const locked = now.lockOnSuccess === true && outcome.error === undefined;
     busy.current = locked;
-    if (shown.current) setState({ waiting: locked, error: outcome.error });
+    setState({ waiting: locked, error: outcome.error });
     return outcome;
   }, []);
 

@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
-import { isConnectionError, useServerAction, useWebSocketContext } from '../connection';
+import {
+  ACTION_BUSY,
+  isConnectionError,
+  useServerAction,
+  useWebSocketContext,
+} from '../connection';
 import { setSelectedFarm, setToken, setUserInfo, useAppDispatch, useAppSelector } from '../store';
 
 /**
@@ -20,7 +25,7 @@ export function useLogout() {
     async (callback?: () => void) => {
       if (readyState === 1) {
         const { error } = await run({ access_token: accessToken, refresh_token: refreshToken });
-        if (error?.error === 'ACTION_BUSY' || isConnectionError(error)) return;
+        if (error?.error === ACTION_BUSY || isConnectionError(error)) return;
       }
       dispatch(setUserInfo(undefined));
       dispatch(setToken({}));

@@ -1,6 +1,6 @@
 import type { InputChange } from '../../../theme';
 import type { OutgoingRequest, VerificationType } from '../../connection';
-import type { VerificationCodeParams } from '../../routes';
+import type { VerificationCodeParams } from '../../routes/types';
 
 export type AuthAction = 'login' | 'register';
 

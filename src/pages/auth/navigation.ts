@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '../../../theme/platform/navigation';
-import type { VerificationCodeParams } from '../../routes';
+import type { VerificationCodeParams } from '../../routes/types';
 
 /** What the sign-in screens ask of the navigator; both stacks offer it. */
 export interface AuthNavigation {

@@ -1,7 +1,7 @@
 import type { InputChange } from '../../../theme';
 import type { OutgoingRequest, UserInfo } from '../../connection';
 import type { TokenPayload } from '../../store';
-import type { VerificationCodeParams } from '../../routes';
+import type { VerificationCodeParams } from '../../routes/types';
 
 /** How long a server's refusal keeps CONTINUE disabled. */
 export const ERROR_LOCK_MS = 2000;

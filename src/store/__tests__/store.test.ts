@@ -154,16 +154,31 @@ describe('stored state', () => {
     });
   });
 
-  it('still starts, signed out, when the credential storage cannot be read', async () => {
+  it('still starts when the credential storage cannot be read, and keeps later sign-ins', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, tokenStorage: memoryTokens() });
+    await first.restored;
+    first.store.dispatch(setEndpoint('wss://test.example/ws'));
+    await settle();
+
+    const saved: StoredTokens[] = [];
     const broken: TokenStorage = {
       load: () => Promise.reject(new Error('locked')),
-      save: async () => undefined,
+      save: async (tokens) => {
+        saved.push(tokens);
+      },
       clear: async () => undefined,
     };
-    const { store, restored } = createAppStore({ storage: memoryStorage(), tokenStorage: broken });
+    const { store, restored, flushTokens } = createAppStore({ storage, tokenStorage: broken });
     await restored;
     expect(store.getState().persist.accessToken).toBeUndefined();
+    expect(store.getState().persist.endpoint).toBe('wss://test.example/ws');
+    expect(log).toHaveBeenCalledWith('Stored sign-in could not be read', expect.any(Error));
+
+    store.dispatch(setToken({ accessToken: 'new-a', refreshToken: 'new-r' }));
+    await flushTokens();
+    expect(saved).toEqual([{ accessToken: 'new-a', refreshToken: 'new-r' }]);
     log.mockRestore();
   });
 });

@@ -80,6 +80,16 @@ describe('PageContainer', () => {
     expect(screen.getByText('screen Report')).toBeTruthy();
   });
 
+  it('asks for the farm list again when the connection closed before its reply', async () => {
+    const page = await renderSignedIn({ routes: { Report: {} }, hold: ['get_farms'] });
+    await page.close();
+    expect(screen.getByTestId('page.waiting')).toBeTruthy();
+    page.hold('get_farms', false);
+    await page.reopen();
+    expect(page.sentOf('get_farms')).toHaveLength(2);
+    expect(screen.getByText('screen Report')).toBeTruthy();
+  });
+
   it('once shown keeps showing while a failed farm is cleared and chosen again', async () => {
     const page = await renderSignedIn({
       routes: { Report: {} },

@@ -116,10 +116,12 @@ describe('MainMenu', () => {
   });
 
   it('signs out with EXIT once the server has answered, telling it both tokens', async () => {
-    let answer: (value: null) => void = () => undefined;
     const page = await openMenu({
       tokens: { accessToken: 'acc-9', refreshToken: 'ref-9' },
-      handlers: { auth_logout: () => new Promise((resolve) => (answer = resolve)) },
+      // The menu itself must close its dialog and drawer: the router is not there to drop them
+      // (nor the frame's choice of a farm to stand in for the cleared one).
+      hold: ['auth_logout', 'get_farms'],
+      keepPagesWhenSignedOut: true,
     });
     fireEvent.press(screen.getByTestId('mainMenu.logout'));
     fireEvent.press(screen.getByTestId('signOutDialog.footer.primary'));
@@ -127,8 +129,11 @@ describe('MainMenu', () => {
       { request_type: 'auth_logout', access_token: 'acc-9', refresh_token: 'ref-9' },
     ]);
     expect(page.store.getState().auth.isAuthorized).toBe(true);
+    expect(screen.getByTestId('signOutDialog.footer.primary')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('signOutDialog.footer.primary'));
+    expect(page.sentOf('auth_logout')).toHaveLength(1);
 
-    await act(async () => answer(null));
+    await page.release('auth_logout');
     const { auth, persist } = page.store.getState();
     expect(auth.isAuthorized).toBe(false);
     expect([persist.accessToken, persist.refreshToken, persist.selectedFarm]).toEqual([
@@ -136,8 +141,18 @@ describe('MainMenu', () => {
       undefined,
       undefined,
     ]);
+    expect(screen.getByText('screen Report')).toBeTruthy();
     expect(screen.queryByTestId('signOutDialog')).toBeNull();
     expect(drawer()).toBeNull();
+  });
+
+  it('keeps EXIT usable when the connection closes before the reply', async () => {
+    const page = await openMenu({ hold: ['auth_logout'] });
+    fireEvent.press(screen.getByTestId('mainMenu.logout'));
+    fireEvent.press(screen.getByTestId('signOutDialog.footer.primary'));
+    await page.close();
+    expect(page.store.getState().auth.isAuthorized).toBe(true);
+    expect(screen.getByTestId('signOutDialog.footer.primary')).toBeEnabled();
   });
 
   it('signs out at once while the connection is down, telling the server nothing', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BaseButton } from '../../BaseButton/BaseButton';
 import { BaseTypography } from '../../BaseTypography/BaseTypography';
 import { BaseModal } from '../BaseModal';
@@ -55,12 +55,16 @@ describe('BaseModal', () => {
     ],
     ['a tap inside the card', 0, {}, () => fireEvent.press(screen.getByText('inside the card'))],
     ['a tap on the card itself', 0, {}, () => fireEvent.press(screen.getByTestId('modal.card'))],
-  ])('%s asks to close %i time(s)', (_what, times, spec, act) => {
+  ])('%s asks to close %i time(s)', (_what, times, spec, ask) => {
+    jest.useFakeTimers();
     const onRequestClose = dialog(spec);
-    act();
+    ask();
     expect(onRequestClose).toHaveBeenCalledTimes(times);
-    // The dialog never hides by itself.
-    expect(screen.getByTestId('modal.card')).toBeTruthy();
+    // The dialog never hides by itself, not even once a fade could have run: the caller
+    // removes it.
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('modal.card')).toBeVisible();
+    jest.useRealTimers();
   });
 
   it.each<[Partial<ModalSpec>, boolean, boolean]>([
