@@ -80,7 +80,7 @@ export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecords
       <BaseTypography text="OPTIONAL_ITEMS" bold color={colors.danger} />
       {sections ? (
         <FieldSpecInput
-          spec={sectionField(sections)}
+          field={sectionField(sections)}
           value={form.section}
           onChange={change}
           testID="optionalRecords.section"
@@ -101,13 +101,13 @@ export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecords
       </Row>
       <Row>
         <FieldSpecInput
-          spec={BIRTH_DATE_FIELD}
+          field={BIRTH_DATE_FIELD}
           value={form.birth_date}
           onChange={change}
           testID="optionalRecords.birthDate"
         />
         <FieldSpecInput
-          spec={BIRTH_WEIGHT_FIELD}
+          field={BIRTH_WEIGHT_FIELD}
           value={form.birth_weight}
           onChange={change}
           testID="optionalRecords.birthWeight"
@@ -115,13 +115,13 @@ export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecords
       </Row>
       <Row>
         <FieldSpecInput
-          spec={GENOME_FIELD}
+          field={GENOME_FIELD}
           value={form.genome}
           onChange={change}
           testID="optionalRecords.genome"
         />
         <FieldSpecInput
-          spec={ABLACTATION_FIELD}
+          field={ABLACTATION_FIELD}
           value={form.ablactation}
           onChange={change}
           testID="optionalRecords.ablactation"

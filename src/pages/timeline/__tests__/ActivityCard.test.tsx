@@ -105,10 +105,10 @@ describe('deleting a card', () => {
   const remove = () => fireEvent.press(screen.getByTestId('activityCard.1.delete.remove'));
 
   it('asks with the card’s title, and takes every id of the reply off the list', async () => {
-    // The question has a Persian text only; the title in it is passed through the dictionary,
-    // and keeps its own direction inside the sentence.
+    // The question has a Persian text only; the title in it is passed through the dictionary.
     const { server } = await show([entry(1), entry(2), entry(3)], [1, 3], 'fa');
     openDialog();
+    // The title is set apart from the Persian sentence around it.
     expect(screen.getByText('آیا قصد حذف \u2068وزن\u2069 را دارید؟')).toBeTruthy();
     remove();
     await wait(0);
