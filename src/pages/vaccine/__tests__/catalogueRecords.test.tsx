@@ -109,6 +109,20 @@ describe('the treatment and vaccine screens', () => {
     expect(screen.queryByTestId(notice)).toBeNull();
   });
 
+  it('records an animal handed over while another’s record waits once that one is answered', async () => {
+    const { server } = await show('VaccineRecord');
+    await ready();
+    server.hold('add_livestock_activity');
+    await findByTag('201');
+    await findByTag('110');
+    expect(server.heldCount('add_livestock_activity')).toBe(1);
+    await server.release('add_livestock_activity');
+    await wait(0);
+    expect(server.sentOf('add_livestock_activity').map((request) => request.livestock)).toEqual([
+      3, 4,
+    ]);
+  });
+
   it('clears the chosen vaccine at a reconnection and asks for the catalogue again', async () => {
     const { server } = await show('VaccineRecord');
     await ready();
