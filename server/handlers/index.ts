@@ -7,6 +7,7 @@ import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
 import { profileHandlers } from './profile';
+import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
 import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
@@ -23,4 +24,5 @@ export const handlers: HandlerMap = {
   ...profileHandlers,
   ...sectionHandlers,
   ...registrationHandlers,
+  ...recordHandlers,
 };

@@ -2,13 +2,9 @@ import type { ActivityType, NewActivityFields } from '../../src/connection/lives
 import { asciiDigits } from '../data/contact';
 import { fail, signedInUser, type HandlerMap } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
-import {
-  addActivity,
-  deleteActivity,
-  DuplicateRecord,
-  listActivities,
-} from '../storage/activities';
+import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
+import { storeRecord } from '../storage/recordRules';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
@@ -97,14 +93,19 @@ export const livestockHandlers: HandlerMap = {
       const date = readRecordDate(fields.record_date);
       if (!date) return fail('REQUIRED_PARAMS', ['record_date']);
       try {
-        const id = await addActivity(ctx.db, {
-          livestock: animal.id,
-          type: fields.activity_type,
-          recordDate: date.moment,
-          recordDay: date.day,
-          data: recordData(fields),
-        });
-        return { id };
+        const stored = await storeRecord(
+          ctx.db,
+          {
+            livestock: animal.id,
+            type: fields.activity_type,
+            recordDate: date.moment,
+            recordDay: date.day,
+            data: recordData(fields),
+          },
+          fields,
+          animal,
+        );
+        return 'code' in stored ? fail(stored.code, stored.detail) : stored;
       } catch (error) {
         if (error instanceof DuplicateRecord) return fail('DUPLICATED_RECORD_ON_SAME_DATE');
         throw error;

@@ -7,6 +7,7 @@ import { either, LIMITS, serverId, text, typed } from './fields';
 import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
 import { profileSchemas } from './profile';
+import { recordSchemas } from './records';
 
 const none = z.object({});
 
@@ -91,6 +92,7 @@ export const requestSchemas = {
   ...livestockSchemas,
   ...herdSchemas,
   ...profileSchemas,
+  ...recordSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

@@ -1,4 +1,5 @@
 import type { Queryable } from './database';
+import { seedRecords } from './seedRecords';
 import { seedWeighingHistory } from './seedWeighings';
 import { seedHerd } from './seedHerd';
 import { seedProfile } from './seedProfile';
@@ -186,6 +187,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
   await seedWeighingHistory(tx, new Date());
   await seedHerd(tx);
   await seedProfile(tx, new Date());
+  await seedRecords(tx, new Date());
 }
 
 /**

@@ -54,8 +54,8 @@ async function record(
   type: ActivityType,
   day: string,
   data: Record<string, unknown>,
-) {
-  await addActivity(tx, {
+): Promise<number> {
+  return addActivity(tx, {
     livestock,
     type,
     recordDate: new Date(`${day}T09:00:00Z`),
@@ -71,8 +71,15 @@ async function record(
 export async function seedProfile(tx: Queryable, today: Date): Promise<void> {
   const ewe = await animalOf(tx, PROFILE_EWE);
   const sire = await animalOf(tx, SIRE);
+  let insertion: number | undefined;
   for (const [days, type, data] of EWE_RECORDS) {
-    await record(tx, ewe, type, dayBefore(today, days), data);
+    const id = await record(tx, ewe, type, dayBefore(today, days), data);
+    if (type === 'Cider') insertion = id;
+    // Her earlier devices are out; she was paired straight after, so she waits on no list.
+    if (type === 'RemoveCider' && insertion !== undefined) {
+      await tx.query('UPDATE activities SET closed_by = $2 WHERE id = $1', [insertion, id]);
+      insertion = undefined;
+    }
   }
   for (const days of VACCINE_DAYS) {
     await record(tx, ewe, 'Vaccine', dayBefore(today, days), { vaccine: 1 });

@@ -2,6 +2,7 @@
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
 import type { ActivityEntry, LivestockSummary, ServerId } from './livestockProtocol';
+import type { RecordsReplyMap } from './recordsProtocol';
 
 export type { LivestockSummary, ServerId } from './livestockProtocol';
 import type { ProfileReplies } from './profileProtocol';
@@ -104,7 +105,7 @@ export interface CreatedRecord {
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap extends ProfileReplies {
+export interface ReplyMap extends ProfileReplies, RecordsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;

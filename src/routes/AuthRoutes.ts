@@ -15,6 +15,15 @@ import {
   WeightScanner,
 } from './lazyPages';
 import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
+import {
+  CiderRecord,
+  PairingRecord,
+  ParasiteTheraphyRecord,
+  ParturitionRecord,
+  RemoveCiderRecord,
+  SonographyRecord,
+  VaccineRecord,
+} from './recordPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -44,6 +53,7 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     hasEndProcess: true,
   },
   Livestock: { component: Livestock, name: 'LIVESTOCK', ignoreTitleBar: true, ignoreScroll: true },
+  Cider: { component: CiderRecord, name: 'CIDER_SYNC', hasEndProcess: true },
   WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
   WeightRecord: {
     component: WeightRecord,
@@ -60,5 +70,19 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
   AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
   AppSetting: { component: AppSettings, name: 'SETTINGS' },
+  ParasiteTheraphyRecord: {
+    component: ParasiteTheraphyRecord,
+    name: 'ADD_PARASITE_THERPAHY',
+    hasEndProcess: true,
+  },
+  VaccineRecord: { component: VaccineRecord, name: 'NEW_VACCINE', hasEndProcess: true },
+  RemoveCiderRecord: {
+    component: RemoveCiderRecord,
+    name: 'REMOVE_CIDER_SPONGE',
+    hasEndProcess: true,
+  },
+  PairingRecord: { component: PairingRecord, name: 'PAIRING', hasEndProcess: true },
+  SonographyRecord: { component: SonographyRecord, name: 'SONOGEAPHY', hasEndProcess: true },
+  ParturitionRecord: { component: ParturitionRecord, name: 'PARTURITION', hasEndProcess: true },
   VerificationCode: { component: VerificationCode, name: '' },
 };

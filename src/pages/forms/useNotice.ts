@@ -25,5 +25,8 @@ export function useNotice() {
     setNotice({ serial: mine, popup: { ...popup, show: true, callback } });
   }, []);
 
-  return { notice, show };
+  /** Takes the notice away before its time; its `then` does not run. */
+  const hide = useCallback(() => setNotice(undefined), []);
+
+  return { notice, show, hide };
 }

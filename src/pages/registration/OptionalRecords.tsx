@@ -8,7 +8,12 @@ import {
   SUCCESS_BASE_POPUP,
   useTheme,
 } from '../../../theme';
-import { ACTION_BUSY, useServerAction, useServerQuery } from '../../connection';
+import {
+  ACTION_BUSY,
+  useServerAction,
+  useServerQuery,
+  type LivestockSummary,
+} from '../../connection';
 import { useAppSelector } from '../../store';
 import type { FieldChange } from '../forms/fieldSpec';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
@@ -32,6 +37,8 @@ export interface OptionalRecordsProps {
   initValue: DetailsForm;
   /** The form is left: by BACK, or once a save has been shown. */
   onCancel: () => void;
+  /** The mother already known, shown in her field: a lamb's. */
+  mother?: LivestockSummary;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -47,7 +54,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** An animal's optional details: its section, parents, birth, genome and weaning. */
-export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
+export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecordsProps) {
   const { colors } = useTheme();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [form, setForm] = useState<DetailsForm>(initValue);
@@ -85,6 +92,7 @@ export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
         <LivestockInput
           parentType="mother"
           all
+          initial={mother}
           onChange={(animal) => change({ id: 'mother_id', value: animal?.id })}
         />
         <LivestockInput
