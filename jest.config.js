@@ -7,6 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js|@electric-sql/pglite|d3-shape|d3-path)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A server test starts its own embedded PostgreSQL, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   moduleNameMapper: {
     // Tests run as iOS, yet check texts against the family names the app itself uses; the iOS
     // names are checked against the font files by the phone projects' test.
