@@ -120,7 +120,7 @@ async function main(): Promise<void> {
     ['search, 3 digits typed', search(3), CONNECTIONS, IN_FLIGHT_PER_CONNECTION],
     ['search, 5 digits, ewes only', fiveDigits, CONNECTIONS, IN_FLIGHT_PER_CONNECTION],
     ['search, one request at a time', search(3), 1, 1],
-    ['the whole list (45,006 animals)', () => ({ farm: 1 }), 1, 1],
+    ['the whole list (45,020 animals)', () => ({ farm: 1 }), 1, 1],
   ];
   console.log(
     `get_farm_livestock on ${ANIMALS} animals (${url ? 'PostgreSQL server' : 'PGlite'}):`,

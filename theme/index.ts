@@ -79,6 +79,7 @@ export { TagLabelModal } from './widgets/TagLabelModal/TagLabelModal';
 export type { ModalTag, TagLabelModalProps } from './widgets/TagLabelModal/TagLabelModal';
 export { AutoCompleteInput } from './widgets/AutoCompleteInput/AutoCompleteInput';
 export type { AutoCompleteInputProps } from './widgets/AutoCompleteInput/AutoCompleteInput';
+export { isTyped } from './widgets/AutoCompleteInput/autoComplete';
 export type {
   AutoCompleteItem,
   AutoCompleteReport,

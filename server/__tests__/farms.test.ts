@@ -35,7 +35,7 @@ describe('the farm requests', () => {
       'demo',
       'get_farm_detail',
       { farm: 1 },
-      { data: { name: 'golestan farm', total: 6, male: 2, female: 4 } },
+      { data: { name: 'golestan farm', total: 20, male: 6, female: 14 } },
     ],
     [
       'admin',

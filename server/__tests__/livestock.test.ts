@@ -6,14 +6,14 @@ let h: Harness;
 
 beforeEach(async () => {
   h = await startServer();
-  // A deactivated ram and ewe beside the six seeded animals of farm 1.
+  // A deactivated ram and ewe beside the twenty seeded animals of farm 1.
   await (
     await testDatabase()
   ).query(
     `WITH animal AS (
        INSERT INTO livestock (farm, gender) VALUES (1, 'm'), (1, 'f') RETURNING id, farm, gender)
      INSERT INTO tags (livestock, farm, prefix, label, deactivated)
-     SELECT id, farm, 'GL', CASE gender WHEN 'm' THEN '105' ELSE '2_0' END, true FROM animal`,
+     SELECT id, farm, 'GL', CASE gender WHEN 'm' THEN '109' ELSE '2_0' END, true FROM animal`,
   );
 });
 
@@ -26,19 +26,24 @@ async function labels(filters?: unknown, farm: unknown = 1): Promise<unknown> {
   return (reply.data as { tag: { label: string } }[]).map((animal) => animal.tag.label);
 }
 
+// The seeded animals of farm 1, in the order of their labels.
+const ACTIVE = ['101', '102', '103', '104', '105', '110', '111', '112', '120', '121', '130'].concat(
+  ['201', '202', '203', '210', '220', '230', '301', '302', '310'],
+);
+
 describe('get_farm_livestock', () => {
   it.each([
     // The list form: active animals unless told otherwise.
-    [undefined, ['101', '102', '110', '201', '210', '220']],
-    [{}, ['101', '102', '110', '201', '210', '220']],
-    [{ gender: 'm' }, ['101', '110']],
-    [{ active: false }, ['105', '2_0']],
+    [undefined, ACTIVE],
+    [{}, ACTIVE],
+    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301']],
+    [{ active: false }, ['109', '2_0']],
     [{ gender: 'f', active: false }, ['2_0']],
     // The search form: labels that start with the typed text.
-    [{ label: '1', all: false }, ['101', '102', '110']],
-    [{ label: '10', gender: 'f', all: false }, ['102']],
-    [{ label: '10', all: true }, ['101', '102', '105']],
-    [{ label: '2', all: true }, ['201', '210', '220', '2_0']],
+    [{ label: '1', all: false }, ACTIVE.filter((label) => label.startsWith('1'))],
+    [{ label: '10', gender: 'f', all: false }, ['102', '103', '105']],
+    [{ label: '10', all: true }, ['101', '102', '103', '104', '105', '109']],
+    [{ label: '2', all: true }, ['201', '202', '203', '210', '220', '230', '2_0']],
     // LIKE's wildcards are only text.
     [{ label: '2_', all: true }, ['2_0']],
     [{ label: '%', all: true }, []],

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { either, LIMITS, oneOf, serverId, text, typed } from './fields';
+import { livestockSchemas } from './livestock';
 
 const none = z.object({});
 
@@ -80,6 +81,7 @@ export const requestSchemas = {
       })
       .optional(),
   }),
+  ...livestockSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

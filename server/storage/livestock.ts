@@ -41,14 +41,73 @@ export async function farmLivestock(
         AND ($2::boolean IS NULL OR t.deactivated = $2)
         AND ($3::text IS NULL OR l.gender = $3)
         AND ($4::text IS NULL OR t.label COLLATE "C" LIKE $4)
-      ORDER BY t.label COLLATE "C", t.prefix, l.id
+      ORDER BY t.label COLLATE "C", t.prefix COLLATE "C"
       LIMIT $5`,
     [farm, deactivated, filters.gender ?? null, label, label === null ? null : SEARCH_LIMIT],
   );
-  return rows.map(({ id, gender, prefix, label: number, code }) => ({
+  return rows.map(summary);
+}
+
+interface NfcRow extends Row {
+  farm: number;
+  farm_name: string;
+  owner: string;
+  deactivated: boolean;
+}
+
+function summary({ id, gender, prefix, label, code }: Row): LivestockSummary {
+  return {
     id,
     gender,
-    prefix_label: `${prefix} - ${number}`,
-    tag: { prefix, label: number, code: code ?? '' },
-  }));
+    prefix_label: `${prefix} - ${label}`,
+    tag: { prefix, label, code: code ?? '' },
+  };
+}
+
+export type NfcLookup =
+  | { kind: 'found'; livestock: LivestockSummary }
+  | { kind: 'unknown' }
+  | { kind: 'deactivated'; livestock: LivestockSummary; farmName: string }
+  | { kind: 'elsewhere' };
+
+/** The animal whose tag carries the NFC code, as the asking farm may see it. */
+export async function findByNfc(
+  db: Queryable,
+  nfc: string,
+  farm: number,
+  owner: string,
+): Promise<NfcLookup> {
+  const [row] = await db.query<NfcRow>(
+    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code AS code, t.deactivated,
+            f.id AS farm, f.name AS farm_name, f.owner
+       FROM tags t JOIN livestock l ON l.id = t.livestock JOIN farms f ON f.id = t.farm
+      WHERE t.nfc_code = $1`,
+    [nfc],
+  );
+  if (!row) return { kind: 'unknown' };
+  if (row.farm !== farm || row.owner !== owner) return { kind: 'elsewhere' };
+  const livestock = summary(row);
+  if (row.deactivated) return { kind: 'deactivated', livestock, farmName: row.farm_name };
+  return { kind: 'found', livestock };
+}
+
+/** A farm's name, for the texts of the tag errors. */
+export async function farmName(db: Queryable, farm: number): Promise<string> {
+  const [row] = await db.query<{ name: string }>('SELECT name FROM farms WHERE id = $1', [farm]);
+  return row?.name ?? '';
+}
+
+/** An animal of one of the account's farms, with what the records check of it. */
+export async function ownLivestock(
+  db: Queryable,
+  owner: string,
+  livestock: number,
+): Promise<{ id: number; farm: number; gender: 'm' | 'f' } | undefined> {
+  const [row] = await db.query<{ id: number; farm: number; gender: 'm' | 'f' }>(
+    `SELECT l.id, l.farm, l.gender
+       FROM livestock l JOIN farms f ON f.id = l.farm
+      WHERE l.id = $1 AND f.owner = $2`,
+    [livestock, owner],
+  );
+  return row;
 }

@@ -1,4 +1,5 @@
 import type { Queryable } from './database';
+import { seedWeighingHistory } from './seedWeighings';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
 export const DEFAULT_RELEASE = {
@@ -76,6 +77,20 @@ const FARMS = [
       ['102', 'f', '04F6E5D4C3B2A1'],
       ['201', 'f', null],
       ['220', 'f', null],
+      ['103', 'f', '04C3D2E1F0A9B8'],
+      ['104', 'm', null],
+      ['105', 'f', null],
+      ['111', 'f', null],
+      ['112', 'm', '04B8A9F0E1D2C3'],
+      ['120', 'f', null],
+      ['121', 'f', null],
+      ['130', 'm', null],
+      ['202', 'f', null],
+      ['203', 'f', '04D4E5F6A1B2C3'],
+      ['230', 'f', null],
+      ['301', 'm', null],
+      ['302', 'f', null],
+      ['310', 'f', null],
     ],
   },
   {
@@ -148,6 +163,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
       );
     }
   }
+  await seedWeighingHistory(tx, new Date());
 }
 
 /**

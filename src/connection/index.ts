@@ -11,3 +11,4 @@ export type { ServerQuery, ServerQueryOptions } from './useServerQuery';
 export { useServerAction } from './useServerAction';
 export type { ServerAction, ServerActionOptions } from './useServerAction';
 export * from './protocol';
+export * from './livestockProtocol';

@@ -1,6 +1,7 @@
 // The wire contract between the app and its server. The app's `ws_send` and the local
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
+import type { ActivityEntry } from './livestockProtocol';
 
 export interface UserInfo {
   username: string;
@@ -106,6 +107,11 @@ export interface ReplyMap {
   add_new_address: CreatedRecord;
   add_new_farm: CreatedRecord;
   get_farm_livestock: LivestockSummary[];
+  get_livestock_id_by_nfc: LivestockSummary;
+  add_livestock_activity: CreatedRecord;
+  get_livestock_activities: ActivityEntry[];
+  /** The ids of every record the server deleted, the one asked for among them. */
+  delete_livestock_activity: number[];
 }
 
 /**

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { BaseActivityIndicator } from '../../theme';
 import { PageContainer } from '../pages/frame';
 import type { RouteEntry } from '../routes';
 import type { TagError } from './replyHandler';
@@ -15,7 +16,10 @@ export function SignedInPage({ pageDetail }: SignedInPageProps) {
   const Screen = pageDetail.component;
   return (
     <PageContainer pageDetail={pageDetail}>
-      <Screen />
+      {/* A page of a group not fetched yet waits for it inside the frame. */}
+      <Suspense fallback={<BaseActivityIndicator container={{ height: 400 }} />}>
+        <Screen />
+      </Suspense>
     </PageContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { Home, VerificationCode } from '../pages';
+import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -7,5 +8,24 @@ import type { AuthRouteName, RouteEntry } from './types';
  */
 export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  ScanLivestock: {
+    component: LivestockScanner,
+    name: 'VIEW_LIVESTOCK',
+    ignoreScroll: true,
+    hasEndProcess: true,
+  },
+  WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
+  WeightRecord: {
+    component: WeightRecord,
+    name: 'ADD_WEIGHT',
+    ignoreScroll: true,
+    hasEndProcess: true,
+  },
+  LivestockWeightRecordResult: {
+    component: WeightRecordResult,
+    name: 'ADD_WEIGHT',
+    ignoreScroll: true,
+    hasEndProcess: true,
+  },
   VerificationCode: { component: VerificationCode, name: '' },
 };

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { WeightDiff } from '../connection/livestockProtocol';
+import type { LivestockSummary, ServerId } from '../connection/protocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */
@@ -11,18 +13,7 @@ export interface RouteEntry {
   hasEndProcess?: boolean;
 }
 
-export interface LivestockSummary {
-  id: number;
-  gender: 'm' | 'f';
-  prefix_label?: string;
-  tag: { prefix: string; label: string; code?: string };
-}
-
-export interface WeightDiff {
-  weight_per_day: number;
-  days: number;
-  diff_weight: number;
-}
+export type { LivestockSummary, WeightDiff };
 
 /** Text properties merged into the page title (in practice a `postfix`). */
 export interface TitleParams {
@@ -36,7 +27,7 @@ export interface TitleBarParams {
 }
 
 export interface LivestockParams {
-  id: number;
+  id: ServerId;
 }
 
 export interface VerificationCodeParams {
@@ -65,7 +56,8 @@ export interface WeightRecordParams extends TitleBarParams {
 
 export interface WeightRecordResultParams extends TitleBarParams {
   recordDate: string;
-  result: WeightDiff;
+  /** Absent when the new record carries no difference (the animal's first weighing). */
+  result?: WeightDiff;
 }
 
 /** Every signed-in route with its parameters. */

@@ -1,0 +1,16 @@
+import React, { useCallback } from 'react';
+import type { LivestockSummary } from '../../connection/protocol';
+import { useOpenRoute } from '../frame/useOpenRoute';
+import { Scanner } from './Scanner';
+
+const OPTIONS = { itemLabel: 'VIEW' } as const;
+
+/** Finds an animal and opens its profile. */
+export function LivestockScanner() {
+  const { open } = useOpenRoute();
+  const onGetLivestock = useCallback(
+    ({ id }: LivestockSummary) => open('Livestock', { id }),
+    [open],
+  );
+  return <Scanner onGetLivestock={onGetLivestock} container={OPTIONS} marginTop={0} />;
+}

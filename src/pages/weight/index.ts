@@ -1,0 +1,3 @@
+export { WeightScanner } from './WeightScanner';
+export { WeightRecord } from './WeightRecord';
+export { WeightRecordResult } from './WeightRecordResult';
