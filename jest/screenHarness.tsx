@@ -2,6 +2,7 @@
 import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { BaseTypography, ThemeProvider, createThemeValue } from '../theme';
 import {
   NavigationContainer,
@@ -55,12 +56,13 @@ export async function renderScreens<N extends AuthRouteName>(options: ScreenOpti
   options.prepare?.(store);
   const server = createFakeServer(options);
   const entries = Object.entries(options.routes) as [AuthRouteName, ComponentType | null][];
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
 
   const view = render(
     <Provider store={store}>
       <server.Provider>
         <StoreTheme>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator
               initialRouteName={options.initialRoute}
               screenOptions={{ headerShown: false }}
@@ -84,5 +86,12 @@ export async function renderScreens<N extends AuthRouteName>(options: ScreenOpti
   // The connection opens and the first loads are answered.
   await act(async () => undefined);
   await act(async () => undefined);
-  return { ...view, store, server };
+  return {
+    ...view,
+    store,
+    server,
+    navigation,
+    /** The names of the routes on the stack, the first at the bottom. */
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { FarmDetail } from '../../src/connection/protocol';
 import { startServer, type Harness } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
@@ -54,15 +55,28 @@ describe('the farm requests', () => {
     expect(await client.request(type, fields)).toMatchObject(expected);
   });
 
-  it('counts the animals that the farm holds', async () => {
+  it('counts the animals that the farm holds, without those whose tag is deactivated', async () => {
     const db = await testDatabase();
-    await db.query("INSERT INTO livestock (farm, gender) VALUES (1, 'm'), (1, 'f'), (2, 'f')");
-    const own = await db.query<{ gender: string }>('SELECT gender FROM livestock WHERE farm = 1');
     const client = await h.signedIn('demo');
-    expect((await client.request('get_farm_detail', { farm: 1 })).data).toMatchObject({
-      total: own.length,
-      male: own.filter((animal) => animal.gender === 'm').length,
-      female: own.filter((animal) => animal.gender === 'f').length,
+    const before = (await client.request('get_farm_detail', { farm: 1 })).data as FarmDetail;
+    for (const [farm, gender, label, deactivated] of [
+      [1, 'm', '901', false],
+      [1, 'f', '902', false],
+      [1, 'f', '903', true],
+      [2, 'f', '904', false],
+    ] as const) {
+      await db.query(
+        `WITH animal AS (INSERT INTO livestock (farm, gender) VALUES ($1, $2) RETURNING id, farm)
+         INSERT INTO tags (livestock, farm, prefix, label, deactivated)
+         SELECT id, farm, 'T', $3, $4 FROM animal`,
+        [farm, gender, label, deactivated],
+      );
+    }
+    expect((await client.request('get_farm_detail', { farm: 1 })).data).toEqual({
+      ...before,
+      total: before.total + 2,
+      male: before.male + 1,
+      female: before.female + 1,
     });
   });
 });

@@ -6,7 +6,8 @@ let h: Harness;
 
 beforeEach(async () => {
   h = await startServer();
-  // A deactivated ram and ewe beside the twenty seeded animals of farm 1.
+  // A deactivated ram and ewe beside the twenty seeded animals of farm 1 and its three
+  // deactivated ones (401, 402 and 403).
   await (
     await testDatabase()
   ).query(
@@ -37,8 +38,8 @@ describe('get_farm_livestock', () => {
     [undefined, ACTIVE],
     [{}, ACTIVE],
     [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301']],
-    [{ active: false }, ['109', '2_0']],
-    [{ gender: 'f', active: false }, ['2_0']],
+    [{ active: false }, ['109', '2_0', '401', '402', '403']],
+    [{ gender: 'f', active: false }, ['2_0', '402', '403']],
     // The search form: labels that start with the typed text.
     [{ label: '1', all: false }, ACTIVE.filter((label) => label.startsWith('1'))],
     [{ label: '10', gender: 'f', all: false }, ['102', '103', '105']],

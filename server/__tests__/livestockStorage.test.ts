@@ -38,7 +38,12 @@ describe('the livestock search', () => {
       '105',
     ]);
     expect(labels(await farmLivestock(db, 1, { label: '10', all: true }))).toHaveLength(5);
-    expect(labels(await farmLivestock(db, 1, { active: false }))).toEqual(['101']);
+    expect(labels(await farmLivestock(db, 1, { active: false }))).toEqual([
+      '101',
+      '401',
+      '402',
+      '403',
+    ]);
   });
 
   it('looks labels up through the farm and label index', async () => {

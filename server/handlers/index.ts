@@ -5,6 +5,9 @@ import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
+import { recordHandlers } from './records';
+import { registrationHandlers } from './registration';
+import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
 
 export const handlers: HandlerMap = {
@@ -15,4 +18,7 @@ export const handlers: HandlerMap = {
   ...farmHandlers,
   ...lookupHandlers,
   ...livestockHandlers,
+  ...sectionHandlers,
+  ...registrationHandlers,
+  ...recordHandlers,
 };

@@ -3,14 +3,11 @@ import type { ServerId } from '../../src/connection/protocol';
 import { asciiDigits } from '../data/contact';
 import { fail, signedInUser, type HandlerContext, type HandlerMap } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
-import {
-  addActivity,
-  deleteActivity,
-  DuplicateRecord,
-  listActivities,
-} from '../storage/activities';
+import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc, ownLivestock } from '../storage/livestock';
+import { storeRecord } from '../storage/recordRules';
 import { activityEntry } from './activityCards';
+import { listFarmLivestock } from '../storage/livestockList';
 import { ownFarm } from './farms';
 
 /** Types recorded for ewes only. */
@@ -58,13 +55,14 @@ function recordData(fields: NewActivityFields): Record<string, unknown> {
 }
 
 export const livestockHandlers: HandlerMap = {
+  // Two forms: the finder's search by tag number, and the farm's lists, which send no label.
   get_farm_livestock: {
     auth: true,
-    handle: async ({ farm, filters }, ctx) =>
-      farmLivestock(ctx.db, await ownFarm(ctx, farm), {
-        ...filters,
-        label: filters?.label === undefined ? undefined : asciiDigits(filters.label),
-      }),
+    handle: async ({ farm, filters }, ctx) => {
+      const own = await ownFarm(ctx, farm);
+      if (filters?.label === undefined) return listFarmLivestock(ctx.db, own, filters);
+      return farmLivestock(ctx.db, own, { ...filters, label: asciiDigits(filters.label) });
+    },
   },
 
   get_livestock_id_by_nfc: {
@@ -103,14 +101,19 @@ export const livestockHandlers: HandlerMap = {
       const date = readRecordDate(fields.record_date);
       if (!date) return fail('REQUIRED_PARAMS', ['record_date']);
       try {
-        const id = await addActivity(ctx.db, {
-          livestock: animal.id,
-          type: fields.activity_type,
-          recordDate: date.moment,
-          recordDay: date.day,
-          data: recordData(fields),
-        });
-        return { id };
+        const stored = await storeRecord(
+          ctx.db,
+          {
+            livestock: animal.id,
+            type: fields.activity_type,
+            recordDate: date.moment,
+            recordDay: date.day,
+            data: recordData(fields),
+          },
+          fields,
+          animal,
+        );
+        return 'code' in stored ? fail(stored.code, stored.detail) : stored;
       } catch (error) {
         if (error instanceof DuplicateRecord) return fail('DUPLICATED_RECORD_ON_SAME_DATE');
         throw error;

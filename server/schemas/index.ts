@@ -3,8 +3,10 @@
 // A new request type starts here.
 import { z } from 'zod';
 
-import { either, LIMITS, oneOf, serverId, text, typed } from './fields';
+import { either, LIMITS, serverId, text, typed } from './fields';
+import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
+import { recordSchemas } from './records';
 
 const none = z.object({});
 
@@ -69,19 +71,11 @@ export const requestSchemas = {
   }),
   get_farm_livestock: z.object({
     farm: serverId('INVALID_FARM'),
-    filters: z
-      .object({
-        /** The tag number as typed; animals whose label starts with it. */
-        label: text(LIMITS.label).optional(),
-        gender: oneOf(['m', 'f'], 'INVALID_GENDER').optional(),
-        /** Deactivated animals too (the parent pickers). */
-        all: z.boolean().optional(),
-        /** false: the deactivated animals only. */
-        active: z.boolean().optional(),
-      })
-      .optional(),
+    filters: farmLivestockFilters.optional(),
   }),
   ...livestockSchemas,
+  ...herdSchemas,
+  ...recordSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

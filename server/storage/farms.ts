@@ -27,7 +27,11 @@ export function farmsOf(db: Queryable, owner: string): Promise<FarmSummary[]> {
   return db.query<FarmSummary>('SELECT id FROM farms WHERE owner = $1 ORDER BY id', [owner]);
 }
 
-/** The farm's name and animal counts, when the farm is the owner's. */
+/**
+ * The farm's name and the counts of the animals in its herd, when the farm is the owner's.
+ * Animals whose tag is deactivated have left the herd and are not counted, so each count is
+ * the length of the active list that its tile opens.
+ */
 export async function ownFarmDetail(
   db: Queryable,
   owner: string,
@@ -38,7 +42,9 @@ export async function ownFarmDetail(
             count(l.id)::int AS total,
             count(l.id) FILTER (WHERE l.gender = 'm')::int AS male,
             count(l.id) FILTER (WHERE l.gender = 'f')::int AS female
-       FROM farms f LEFT JOIN livestock l ON l.farm = f.id
+       FROM farms f
+       LEFT JOIN (livestock l JOIN tags t ON t.livestock = l.id AND NOT t.deactivated)
+         ON l.farm = f.id
       WHERE f.id = $1 AND f.owner = $2
       GROUP BY f.id`,
     [farm, owner],

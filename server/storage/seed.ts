@@ -1,5 +1,7 @@
 import type { Queryable } from './database';
+import { seedRecords } from './seedRecords';
 import { seedWeighingHistory } from './seedWeighings';
+import { seedHerd } from './seedHerd';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
 export const DEFAULT_RELEASE = {
@@ -164,6 +166,8 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
     }
   }
   await seedWeighingHistory(tx, new Date());
+  await seedHerd(tx);
+  await seedRecords(tx, new Date());
 }
 
 /**

@@ -2,6 +2,7 @@
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
 import type { ActivityEntry } from './livestockProtocol';
+import type { RecordsReplyMap } from './recordsProtocol';
 
 export interface UserInfo {
   username: string;
@@ -84,13 +85,42 @@ export interface LivestockSummary {
 
 export type LivestockFilters = NonNullable<RequestFields<'get_farm_livestock'>['filters']>;
 
+/** A farm section as the section list gives it. */
+export interface SectionSummary {
+  id: ServerId;
+  /** The user's own text, never translated. */
+  name: string;
+  farm: ServerId;
+  number_of_livestock: number;
+}
+
+/** A section with its members and the animals that may join it. */
+export interface SectionDetail {
+  id: ServerId;
+  name: string;
+  farm: ServerId;
+  section_livestock: LivestockSummary[];
+  available_livestock: LivestockSummary[];
+}
+
+/** The reply to `add_livestock`. */
+export interface RegisteredLivestock {
+  /** The new animal's id. */
+  livestock: ServerId;
+  prefix: string;
+  label: string;
+}
+
+export type NewLivestockFields = RequestFields<'add_livestock'>;
+export type LivestockDetailFields = RequestFields<'update_livestock_detail'>;
+
 /** The reply to a request that creates a record. */
 export interface CreatedRecord {
   id: ServerId;
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap {
+export interface ReplyMap extends RecordsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;
@@ -112,6 +142,16 @@ export interface ReplyMap {
   get_livestock_activities: ActivityEntry[];
   /** The ids of every record the server deleted, the one asked for among them. */
   delete_livestock_activity: number[];
+  get_farm_section_list: SectionSummary[];
+  get_livestock_without_section: LivestockSummary[];
+  add_farm_section: CreatedRecord;
+  get_farm_section: SectionDetail;
+  update_farm_section_name: null;
+  update_farm_section_list: null;
+  delete_farm_section: null;
+  get_livestock_types: LookupItem[];
+  add_livestock: RegisteredLivestock;
+  update_livestock_detail: null;
 }
 
 /**

@@ -1,4 +1,12 @@
 import { Home, VerificationCode } from '../pages';
+import {
+  CreateFarmSection,
+  EditFarmSection,
+  FarmLivestock,
+  FarmSections,
+  RegisterLivestock,
+  TotalLivestock,
+} from './herdPages';
 import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
@@ -8,10 +16,24 @@ import type { AuthRouteName, RouteEntry } from './types';
  */
 export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  TotalLivestock: { component: TotalLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
+  FarmLivestock: { component: FarmLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
+  FarmSections: { component: FarmSections, name: 'FARM_SECTIONS', ignoreScroll: true },
+  CreateFarmSection: {
+    component: CreateFarmSection,
+    name: 'CREATE_A_SECTION',
+    ignoreScroll: true,
+  },
+  EditFarmSection: { component: EditFarmSection, name: 'EDIT_FARM_SECTION', ignoreScroll: true },
   ScanLivestock: {
     component: LivestockScanner,
     name: 'VIEW_LIVESTOCK',
     ignoreScroll: true,
+    hasEndProcess: true,
+  },
+  RegisterLivestock: {
+    component: RegisterLivestock,
+    name: 'REGISTER_LIVESTOCK',
     hasEndProcess: true,
   },
   WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },

@@ -27,6 +27,7 @@ export interface TitleBarParams {
 }
 
 export interface LivestockParams {
+  /** The animal's id, as the server gave it. */
   id: ServerId;
 }
 
@@ -42,7 +43,13 @@ export interface TotalLivestockParams extends TitleBarParams {
 }
 
 export interface EditFarmSectionParams {
-  section_id: number;
+  section_id: ServerId;
+}
+
+/** A tag to register, as the finder hands over one it did not find; both may be absent. */
+export interface RegisterLivestockParams {
+  prefix?: string;
+  label?: string;
 }
 
 export interface WeightScannerParams {
@@ -76,7 +83,7 @@ export type AuthStackParamList = {
   CreateFarmSection: undefined;
   EditFarmSection: EditFarmSectionParams;
   ScanLivestock: undefined;
-  RegisterLivestock: undefined;
+  RegisterLivestock: RegisterLivestockParams | undefined;
   Livestock: LivestockParams;
   Cider: undefined;
   WeightScanner: WeightScannerParams | undefined;

@@ -2,6 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { BaseGrid, BasePopup } from '../../../theme';
 import type { Gender } from '../../connection/livestockProtocol';
 import type { LivestockSummary } from '../../connection/protocol';
+import type { RegisterLivestockParams } from '../../routes/types';
+import { useOpenRoute } from '../frame/useOpenRoute';
 import { isRefused } from './genderCheck';
 import { ScannerContent } from './ScannerContent';
 import type { ScannerOptions } from './types';
@@ -29,6 +31,12 @@ export function Scanner({
   marginTop = 10,
 }: ScannerProps) {
   const [refusal, setRefusal] = useState(false);
+  const { open } = useOpenRoute();
+  // A tag that no animal carries is registered on the spot.
+  const register = useCallback(
+    (tag: RegisterLivestockParams) => open('RegisterLivestock', tag),
+    [open],
+  );
 
   const onLivestock = useCallback(
     (animal: LivestockSummary | undefined) => {
@@ -48,7 +56,7 @@ export function Scanner({
         callback={() => setRefusal(false)}
         testID="scanner.refused"
       />
-      <ScannerContent options={container} onLivestock={onLivestock} />
+      <ScannerContent options={container} onLivestock={onLivestock} onNotFound={register} />
     </BaseGrid>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import {
   AutoCompleteInput,
+  BaseButton,
   BaseGrid,
   BaseSelect,
   BaseTypography,
@@ -14,7 +15,9 @@ import {
 import type { LayoutProps } from '../../../theme/BaseComponent/BaseInputContainer/types';
 import type { Gender } from '../../connection/livestockProtocol';
 import type { DictionaryKey } from '../../localisation';
+import type { RegisterLivestockParams } from '../../routes/types';
 import { pickedAnimal } from './finderSearch';
+import { unregisteredTag } from './registerHandOver';
 import type { LivestockHandler } from './types';
 import { useLivestockSearch } from './useLivestockSearch';
 
@@ -36,6 +39,8 @@ interface ScannerActionSearchProps {
   /** The least height of the block; 200 when absent. */
   minHeight?: DimensionValue;
   container?: LayoutProps;
+  /** Offered when no animal carries the searched number: registers that tag instead. */
+  onNotFound?: (tag: RegisterLivestockParams) => void;
 }
 
 /** The tag-number search with its suggestions; a pick hands the animal on and empties it. */
@@ -47,6 +52,7 @@ export function ScannerActionSearch({
   inputContainer,
   minHeight = 200,
   container,
+  onNotFound,
 }: ScannerActionSearchProps) {
   const { colors } = useTheme();
   const search = useLivestockSearch({ genderFilter, all });
@@ -70,6 +76,11 @@ export function ScannerActionSearch({
     );
     callback(animal);
   };
+
+  const notFound =
+    onNotFound && search.options !== undefined
+      ? unregisteredTag(search.typed, search.reply, search.prefix)
+      : undefined;
 
   const prefixOptions = [
     { id: 'prefix', value: ALL_PREFIXES, label: 'ALL' },
@@ -114,6 +125,16 @@ export function ScannerActionSearch({
           testID="scannerSearch.field"
         />
       )}
+      {notFound && onNotFound ? (
+        <BaseButton
+          fullWidth
+          variant="outlined"
+          icon={{ icon: 'plus' }}
+          buttonText={{ text: 'REGISTER_LIVESTOCK' }}
+          onPress={() => onNotFound(notFound)}
+          testID="scannerSearch.register"
+        />
+      ) : null}
     </BaseGrid>
   );
 }

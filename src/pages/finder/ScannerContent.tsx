@@ -3,6 +3,7 @@ import { BaseTab, ScanNFC } from '../../../theme';
 import { useAppSelector } from '../../store';
 import { finderTabs, firstFinderTab } from './finderTabs';
 import { ScannerActionSearch } from './ScannerActionSearch';
+import type { RegisterLivestockParams } from '../../routes/types';
 import type { LivestockHandler, ScannerOptions } from './types';
 import { useNfcLookup } from './useNfcLookup';
 import { useNfcSupport } from './useNfcSupport';
@@ -11,10 +12,12 @@ interface ScannerContentProps {
   options?: ScannerOptions;
   /** Receives every animal found, before any check of the screen's. */
   onLivestock: LivestockHandler;
+  /** The search's way to register a tag that it did not find. */
+  onNotFound?: (tag: RegisterLivestockParams) => void;
 }
 
 /** The finder's tabs: the tag search, the NFC scan and the tabs the screen adds. */
-export function ScannerContent({ options = {}, onLivestock }: ScannerContentProps) {
+export function ScannerContent({ options = {}, onLivestock, onNotFound }: ScannerContentProps) {
   const { itemLabel, genderFilter, extraTabs, disableScanner, disableSearch } = options;
   const mode = useAppSelector((state) => state.persist.findLivestockMode);
   const hasNfc = useNfcSupport();
@@ -30,6 +33,7 @@ export function ScannerContent({ options = {}, onLivestock }: ScannerContentProp
               callback={onLivestock}
               itemLabel={itemLabel}
               genderFilter={genderFilter}
+              onNotFound={onNotFound}
             />
           ),
           scanner: <ScanNFC onGetTag={lookUp} containerProps={{ minHeight: 220 }} />,
@@ -46,6 +50,7 @@ export function ScannerContent({ options = {}, onLivestock }: ScannerContentProp
       itemLabel,
       lookUp,
       onLivestock,
+      onNotFound,
     ],
   );
 

@@ -65,6 +65,8 @@ export function useLivestockSearch({ genderFilter, all = false }: SearchOptions)
   }, [schedule]);
 
   return {
+    /** The text in the field. */
+    typed,
     /** The suggestions for the text in the field; undefined while there are none to offer. */
     options,
     /** The animals of the reply to the text in the field. */

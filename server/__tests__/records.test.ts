@@ -1,0 +1,303 @@
+/** @jest-environment node */
+import type { DatedEntries, SectionResultRow } from '../../src/connection/recordsProtocol';
+import type { TestClient } from '../testSupport/client';
+import { startServer, type Harness } from '../testSupport/harness';
+import { testDatabase } from '../testSupport/testDatabase';
+
+let h: Harness;
+let client: TestClient;
+
+beforeEach(async () => {
+  h = await startServer();
+  client = await h.signedIn('demo');
+});
+
+afterEach(() => h.close());
+
+/** The id of the demo farm's animal with this tag number. */
+async function animal(label: string): Promise<number> {
+  const db = await testDatabase();
+  const [{ id }] = await db.query<{ id: number }>(
+    'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
+    [label],
+  );
+  return id;
+}
+
+const day = (offset = 0) => {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+};
+const at = (offset = 0) => `${day(offset)}T10:30:00+00:00`;
+
+async function record(label: string, type: string, fields: object = {}) {
+  return client.request('add_livestock_activity', {
+    livestock: await animal(label),
+    activity_type: type,
+    record_date: at(),
+    ...fields,
+  });
+}
+
+async function lists() {
+  const ciders = await client.request('get_farm_ciders_group', { farm: 1 });
+  const pairing = await client.request('get_farm_pairing_group', { farm: 1 });
+  const labels = (reply: { data?: unknown }) =>
+    Object.fromEntries(
+      Object.entries((reply.data as { data: DatedEntries }).data).map(([key, entries]) => [
+        key,
+        entries.map((entry) => entry.tag.label),
+      ]),
+    );
+  return {
+    ciders: labels(ciders),
+    pairing: labels(pairing),
+    raw: pairing.data as { data: DatedEntries },
+  };
+}
+
+describe('the catalogues', () => {
+  it.each([
+    ['en', 'Ivermectin', 'Enterotoxemia'],
+    ['fa', 'ایورمکتین', 'آنتروتوکسمی'],
+  ])('are named in the connection’s language (%s)', async (lang, medicine, vaccine) => {
+    await client.request('set_lang', { lang });
+    const medicines = await client.request('get_parasite_theraphies');
+    const vaccines = await client.request('get_vaccines');
+    expect(medicines.data).toContainEqual({ id: 1, name: medicine });
+    expect(vaccines.data).toContainEqual({ id: 1, name: vaccine });
+  });
+});
+
+describe('the breeding lists of the seed', () => {
+  it('hold open insertions and pairing lists of two days each, the oldest first', async () => {
+    const { ciders, pairing, raw } = await lists();
+    expect(ciders).toEqual({ [day(-20)]: ['103', '105'], [day(-12)]: ['111'] });
+    expect(pairing).toEqual({ [day(-5)]: ['120', '121'], [day(-2)]: ['202', '203'] });
+    // The ewe paired and kept on the list says so; the others carry no method.
+    expect(raw.data[day(-2)].map((entry) => entry.data)).toEqual([
+      undefined,
+      { method: 'Pairing' },
+    ]);
+  });
+});
+
+describe('a ewe through the breeding process', () => {
+  it('is inserted once, removed, put on the pairing list and paired off it', async () => {
+    expect(await record('201', 'Cider', { type: 'Sponge' })).toMatchObject({ data: {} });
+    expect(await record('201', 'Cider', { type: 'Sponge' })).toMatchObject({
+      error: 'HAS_OPEN_CIDER_RECORD',
+    });
+    expect((await lists()).ciders[day()]).toEqual(['201']);
+
+    const removal = await record('201', 'RemoveCider', {
+      remove_cider_date: at(),
+      hormone: true,
+      lost_cider: false,
+    });
+    expect(removal).toMatchObject({ data: { id: expect.any(Number) } });
+    const after = await lists();
+    expect(after.ciders[day()]).toBeUndefined();
+    expect(after.pairing[day()]).toEqual(['201']);
+    expect(after.raw.data[day()][0].id).toBe((removal.data as { id: number }).id);
+
+    // Her device is out: there is nothing left to remove.
+    expect(
+      await record('201', 'RemoveCider', {
+        remove_cider_date: at(1),
+        hormone: false,
+        lost_cider: false,
+        record_date: at(1),
+      }),
+    ).toMatchObject({ error: 'INVALID_CIDER' });
+
+    expect(
+      await record('201', 'Pairing', {
+        pair: await animal('101'),
+        estrus: true,
+        remove_cider_id: (removal.data as { id: number }).id,
+      }),
+    ).toMatchObject({ data: {} });
+    expect((await lists()).pairing[day()]).toBeUndefined();
+    // A new insertion after the removal is allowed.
+    expect(await record('201', 'Cider', { type: 'Cider', record_date: at(1) })).toMatchObject({
+      data: {},
+    });
+  });
+
+  it('stays on the list when paired without leaving it, marked as paired', async () => {
+    expect(await record('120', 'Pairing', { estrus: false })).toMatchObject({ data: {} });
+    const { raw } = await lists();
+    expect(raw.data[day(-5)].map((entry) => [entry.tag.label, entry.data?.method])).toEqual([
+      ['120', 'Pairing'],
+      ['121', undefined],
+    ]);
+  });
+
+  it('is taken off the pairing list once, and only by her own entry', async () => {
+    const { raw } = await lists();
+    const [first, second] = raw.data[day(-5)];
+    expect(
+      await client.request('remove_cider_pairing_list', {
+        livestock: second.livestock,
+        activity: first.id,
+      }),
+    ).toMatchObject({ error: 'INVALID_CIDER_RECORD' });
+    const taken = { livestock: first.livestock, activity: first.id };
+    expect(await client.request('remove_cider_pairing_list', taken)).toMatchObject({ data: null });
+    expect(await client.request('remove_cider_pairing_list', taken)).toMatchObject({
+      error: 'INVALID_CIDER_RECORD',
+    });
+    expect((await lists()).pairing[day(-5)]).toEqual(['121']);
+  });
+});
+
+describe('the rules of the records', () => {
+  it.each([
+    ['a device of no known kind', '201', 'Cider', { type: 'Ring' }, 'INVALID_CIDER'],
+    [
+      'a removal without an insertion',
+      '201',
+      'RemoveCider',
+      { remove_cider_date: at(), hormone: false, lost_cider: false },
+      'INVALID_CIDER',
+    ],
+    [
+      'a removal before the device went in',
+      '111',
+      'RemoveCider',
+      { record_date: at(-13), remove_cider_date: at(-13), hormone: false, lost_cider: false },
+      'INVALID_CIDER',
+    ],
+    ['a ewe as the pair', '201', 'Pairing', { pair: 'ewe 202', estrus: true }, 'INVALID_PAIR'],
+    [
+      'an entry of another ewe’s pairing list',
+      '201',
+      'Pairing',
+      { estrus: true, remove_cider_id: 'removal of 120' },
+      'INVALID_CIDER_RECORD',
+    ],
+    ['a ram for a pairing', '101', 'Pairing', { estrus: true }, 'INVALID_GENDER'],
+    [
+      'more living lambs than lambs',
+      '201',
+      'Parturition',
+      { farm: 1, number_of_children: 1, number_of_alive: 2 },
+      'INVALID_NUMBER',
+    ],
+    [
+      'a birth of no lamb',
+      '201',
+      'Parturition',
+      { farm: 1, number_of_children: 0, number_of_alive: 0 },
+      'INVALID_NUMBER',
+    ],
+    [
+      'a birth counted in fractions',
+      '201',
+      'Parturition',
+      { farm: 1, number_of_children: 1.5, number_of_alive: 1 },
+      'INVALID_NUMBER',
+    ],
+    ['an abortion of none', '201', 'Abortion', { number_of_abortion: 0 }, 'INVALID_NUMBER'],
+    ['a vaccine of no catalogue', '110', 'Vaccine', { vaccine: 99 }, 'INVALID_VACCINE_TYPE'],
+    ['a medicine of no catalogue', '110', 'ParasiteTheraphy', { medicine: 99 }, 'INVALID_MEDICINE'],
+    ['a pregnancy without its count', '201', 'Sonography', { result: 'P' }, 'REQUIRED_PARAMS'],
+    [
+      'a mummy without its decision',
+      '201',
+      'Sonography',
+      { result: 'M', need_treatment: true },
+      'REQUIRED_PARAMS',
+    ],
+  ])('refuse %s', async (_case, label, type, fields, code) => {
+    const named = { ...fields } as Record<string, unknown>;
+    if (named.pair === 'ewe 202') named.pair = await animal('202');
+    if (named.remove_cider_id === 'removal of 120') {
+      named.remove_cider_id = (await lists()).raw.data[day(-5)][0].id;
+    }
+    expect((await record(label, type, named)).error).toBe(code);
+  });
+
+  it.each([
+    ['Vaccine', { vaccine: 2 }],
+    ['ParasiteTheraphy', { medicine: 1 }],
+    ['Sonography', { result: 'P', carriage: 2 }],
+    ['Abortion', { number_of_abortion: 1 }],
+    ['Parturition', { farm: 1, number_of_children: 2, number_of_alive: 1 }],
+  ])('keep one %s record of an animal a day', async (type, fields) => {
+    expect(await record('201', type, fields)).toMatchObject({ data: {} });
+    expect(await record('201', type, fields)).toMatchObject({
+      error: 'DUPLICATED_RECORD_ON_SAME_DATE',
+    });
+    expect(await record('201', type, { ...fields, record_date: at(1) })).toMatchObject({
+      data: {},
+    });
+  });
+});
+
+describe('add_livestock_section_activity', () => {
+  async function section(farm: number, labels: string[]): Promise<number> {
+    const db = await testDatabase();
+    const [{ id }] = await db.query<{ id: number }>(
+      'INSERT INTO farm_sections (farm, name) VALUES ($1, $2) RETURNING id',
+      [farm, 'East'],
+    );
+    await db.query(
+      `UPDATE livestock l SET section = $1 FROM tags t
+        WHERE t.livestock = l.id AND t.farm = $2 AND t.label = ANY ($3::text[])`,
+      [id, farm, labels],
+    );
+    return id;
+  }
+
+  it('records for every animal of the section, and tells which already had one', async () => {
+    const east = await section(1, ['130', '230', '301']);
+    expect(await record('230', 'Vaccine', { vaccine: 1 })).toMatchObject({ data: {} });
+    const reply = await client.request('add_livestock_section_activity', {
+      activity_type: 'Vaccine',
+      vaccine: 1,
+      record_date: at(),
+      section: east,
+      farm: 1,
+    });
+    const rows = (reply.data as { result: SectionResultRow[] }).result;
+    expect(rows.map(({ success, prefix_label, error }) => [prefix_label, success, error])).toEqual([
+      ['GL - 130', true, null],
+      ['GL - 230', false, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+      ['GL - 301', true, null],
+    ]);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(3);
+    const history = await client.request('get_livestock_activities', {
+      livestock: await animal('130'),
+      activity_types: ['Vaccine'],
+    });
+    expect(history.data).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty section', async () => section(1, []), { data: { result: [] } }],
+    ['a section of another farm', async () => section(2, []), { error: 'INVALID_SECTION' }],
+  ])('answers %s', async (_case, make, expected) => {
+    const reply = await client.request('add_livestock_section_activity', {
+      activity_type: 'ParasiteTheraphy',
+      medicine: 2,
+      record_date: at(),
+      section: await make(),
+      farm: 1,
+    });
+    expect(reply).toMatchObject(expected);
+  });
+
+  it('refuses a medicine of no catalogue and a farm of another account', async () => {
+    const east = await section(1, ['130']);
+    const fields = { activity_type: 'ParasiteTheraphy', record_date: at(), section: east };
+    expect(
+      await client.request('add_livestock_section_activity', { ...fields, medicine: 99, farm: 1 }),
+    ).toMatchObject({ error: 'INVALID_MEDICINE' });
+    expect(
+      await client.request('add_livestock_section_activity', { ...fields, medicine: 1, farm: 2 }),
+    ).toMatchObject({ error: 'INVALID_FARM' });
+  });
+});

@@ -1,0 +1,106 @@
+import { asciiDigits } from '../data/contact';
+import { fail, type HandlerMap } from '../handler';
+import {
+  animalOfFarm,
+  livestockTypeExists,
+  livestockTypes,
+  registerLivestock,
+  updateLivestockDetails,
+  type LivestockDetails,
+} from '../storage/registration';
+import { ownFarm } from './farms';
+import { idOf } from './sections';
+
+export const INVALID_LIVESTOCK = 'INVALID_LIVESTOCK';
+
+/** A tag number: up to four digits, typed in ASCII or Persian. */
+const TAG_NUMBER = /^\d{1,4}$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+const WEIGHT = /^\d{1,4}(?:\.\d{1,2})?$/;
+
+/** The day of a date text, "YYYY-MM-DD", when it is a day of the calendar. */
+export function dayOf(text: string): string | null {
+  const match = DAY.exec(text);
+  if (!match) return null;
+  const [, year, month, day] = match.map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && year >= 1900 ? match[0].slice(0, 10) : null;
+}
+
+/** Kilograms above 0 with at most two decimals; Persian digits and decimal marks read too. */
+export function weightOf(text: string): string | null {
+  const digits = asciiDigits(text.trim()).replace(/[\u066B\u060C,]/, '.');
+  return WEIGHT.test(digits) && Number(digits) > 0 ? digits : null;
+}
+
+/** What each broken rule of the data is called in the reply. */
+const REFUSED_DETAIL: Record<string, string> = {
+  livestock_mother_is_ewe: 'INVALID_GENDER',
+  livestock_father_is_ram: 'INVALID_GENDER',
+  livestock_mother_of_farm: INVALID_LIVESTOCK,
+  livestock_father_of_farm: INVALID_LIVESTOCK,
+  livestock_not_own_parent: INVALID_LIVESTOCK,
+  livestock_section_farm_fkey: 'INVALID_SECTION',
+  livestock_weaned_after_birth: 'INVALID_DATE',
+};
+
+/** A detail as read by `read`; absent when not sent, refused with `code` when unreadable. */
+function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: string) {
+  if (sent === undefined) return undefined;
+  const value = read(sent);
+  if (value === null) throw fail(code, sent);
+  return value;
+}
+
+export const registrationHandlers: HandlerMap = {
+  get_livestock_types: {
+    auth: true,
+    handle: (_fields, ctx) => livestockTypes(ctx.db),
+  },
+
+  add_livestock: {
+    auth: true,
+    handle: async (fields, ctx) => {
+      const farm = await ownFarm(ctx, fields.farm);
+      const label = asciiDigits(fields.label);
+      if (!TAG_NUMBER.test(label)) return fail('REQUIRED_PARAMS', ['label']);
+      const type = idOf(fields.type);
+      if (type === null || !(await livestockTypeExists(ctx.db, type))) {
+        return fail('INVALID_LIVESTOCK_TYPE', fields.type);
+      }
+      const code = fields.code === undefined ? null : fields.code.trim() || null;
+      const { prefix, gender } = fields;
+      const outcome = await registerLivestock(ctx.db, { farm, prefix, label, code, gender, type });
+      if (outcome.kind === 'labelTaken') return fail('UNIQUE_PREFIX_LABEL', { prefix, label });
+      if (outcome.kind === 'codeTaken') return fail('ALREADY_REGISTERED_TAG', { code });
+      return { livestock: outcome.id, prefix, label };
+    },
+  },
+
+  update_livestock_detail: {
+    auth: true,
+    handle: async (fields, ctx) => {
+      const farm = await ownFarm(ctx, fields.farm);
+      const id = idOf(fields.livestock);
+      const animal = id === null ? null : await animalOfFarm(ctx.db, farm, id);
+      if (!animal) return fail(INVALID_LIVESTOCK, fields.livestock);
+
+      const details: LivestockDetails = {
+        section: detail(fields.section, idOf, 'INVALID_SECTION'),
+        mother: detail(fields.mother_id, idOf, INVALID_LIVESTOCK),
+        father: detail(fields.father_id, idOf, INVALID_LIVESTOCK),
+        birthDate: detail(fields.birth_date, dayOf, 'INVALID_DATE'),
+        ablactation: detail(fields.ablactation, dayOf, 'INVALID_DATE'),
+        birthWeight: detail(fields.birth_weight, weightOf, 'INVALID_WEIGHT'),
+        genome: fields.genome,
+      };
+      const outcome = await updateLivestockDetails(ctx.db, animal.id, details);
+      if (outcome.kind === 'refused') {
+        return fail(REFUSED_DETAIL[outcome.constraint] ?? 'SOMETHING_WENT_WRONG');
+      }
+      return null;
+    },
+  },
+};

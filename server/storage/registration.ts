@@ -1,0 +1,132 @@
+import type { LookupItem } from '../../src/connection/protocol';
+import type { Database, Queryable } from './database';
+
+/** The constraint that a failed statement broke, as both database drivers report it. */
+export function brokenConstraint(error: unknown): string | undefined {
+  const { code, constraint } = (error ?? {}) as { code?: unknown; constraint?: unknown };
+  return typeof code === 'string' && code.startsWith('23') && typeof constraint === 'string'
+    ? constraint
+    : undefined;
+}
+
+export function livestockTypes(db: Queryable): Promise<LookupItem[]> {
+  return db.query<LookupItem>('SELECT id, name FROM livestock_types ORDER BY id');
+}
+
+export async function livestockTypeExists(db: Queryable, id: number): Promise<boolean> {
+  return (await db.query('SELECT 1 FROM livestock_types WHERE id = $1', [id])).length > 0;
+}
+
+export interface NewLivestock {
+  farm: number;
+  prefix: string;
+  label: string;
+  /** The tag's NFC code; null when it has none. */
+  code: string | null;
+  gender: 'm' | 'f';
+  type: number;
+}
+
+export type Registration =
+  | { kind: 'registered'; id: number }
+  /** The farm has a tag with this prefix and number. */
+  | { kind: 'labelTaken' }
+  /** A tag carries this NFC code already. */
+  | { kind: 'codeTaken' };
+
+/** The animal and its tag, in one transaction; the tag's uniqueness is the database's. */
+export async function registerLivestock(db: Database, animal: NewLivestock): Promise<Registration> {
+  try {
+    const id = await db.transaction(async (tx) => {
+      const [row] = await tx.query<{ id: number }>(
+        'INSERT INTO livestock (farm, gender, type) VALUES ($1, $2, $3) RETURNING id',
+        [animal.farm, animal.gender, animal.type],
+      );
+      await tx.query(
+        `INSERT INTO tags (livestock, farm, prefix, label, nfc_code)
+         VALUES ($1, $2, $3, $4, $5)`,
+        [row.id, animal.farm, animal.prefix, animal.label, animal.code],
+      );
+      return row.id;
+    });
+    return { kind: 'registered', id };
+  } catch (error) {
+    const constraint = brokenConstraint(error);
+    if (constraint === 'tags_farm_prefix_label_key') return { kind: 'labelTaken' };
+    if (constraint === 'tags_nfc_code_key') return { kind: 'codeTaken' };
+    throw error;
+  }
+}
+
+export interface HerdAnimal {
+  id: number;
+  farm: number;
+  gender: 'm' | 'f';
+}
+
+/** An animal of the farm, whatever its tag. */
+export async function animalOfFarm(
+  db: Queryable,
+  farm: number,
+  id: number,
+): Promise<HerdAnimal | null> {
+  const [row] = await db.query<HerdAnimal>(
+    'SELECT id, farm, gender FROM livestock WHERE id = $1 AND farm = $2',
+    [id, farm],
+  );
+  return row ?? null;
+}
+
+/** The details an animal is given; an absent one is left as it is. */
+export interface LivestockDetails {
+  section?: number;
+  mother?: number;
+  father?: number;
+  /** Days as "YYYY-MM-DD". */
+  birthDate?: string;
+  ablactation?: string;
+  /** Kilograms, as a decimal text. */
+  birthWeight?: string;
+  genome?: 'NONE' | 'HEMO' | 'HETRO';
+}
+
+export type DetailsUpdate = { kind: 'updated' } | { kind: 'refused'; constraint: string };
+
+/**
+ * Sets the details that are given; nothing is ever cleared. A detail that breaks a rule of the
+ * data (a parent of the wrong gender, weaning before birth) leaves every detail as it was.
+ */
+export async function updateLivestockDetails(
+  db: Queryable,
+  animal: number,
+  details: LivestockDetails,
+): Promise<DetailsUpdate> {
+  try {
+    await db.query(
+      `UPDATE livestock
+          SET section = COALESCE($2, section),
+              mother = COALESCE($3, mother),
+              father = COALESCE($4, father),
+              birth_date = COALESCE($5::date, birth_date),
+              ablactation = COALESCE($6::date, ablactation),
+              birth_weight = COALESCE($7::numeric, birth_weight),
+              genome = COALESCE($8, genome)
+        WHERE id = $1`,
+      [
+        animal,
+        details.section ?? null,
+        details.mother ?? null,
+        details.father ?? null,
+        details.birthDate ?? null,
+        details.ablactation ?? null,
+        details.birthWeight ?? null,
+        details.genome ?? null,
+      ],
+    );
+    return { kind: 'updated' };
+  } catch (error) {
+    const constraint = brokenConstraint(error);
+    if (constraint) return { kind: 'refused', constraint };
+    throw error;
+  }
+}

@@ -1,0 +1,4 @@
+export { TotalLivestock } from './TotalLivestock';
+export { FarmList as FarmLivestock } from './FarmList';
+export { FarmListCard } from './FarmListCard';
+export { TotalFarmLivestock } from './TotalFarmLivestock';

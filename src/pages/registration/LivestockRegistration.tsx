@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { BaseGrid } from '../../../theme';
+import { useServerAction, useServerQuery, type RegisteredLivestock } from '../../connection';
+import { setLatestTagPrefix, useAppDispatch, useAppSelector } from '../../store';
+import type { FieldChange } from '../forms/fieldSpec';
+import { NoticeSlot } from '../forms/NoticeSlot';
+import { useNotice } from '../forms/useNotice';
+import { OptionalRecords } from './OptionalRecords';
+import { refusedNotice, registeredNotice } from './registrationNotices';
+import {
+  applyRegistrationChange,
+  formAfterDetails,
+  registrationRequest,
+  type RegistrationForm,
+} from './registrationForm';
+import { RegistrationFields } from './RegistrationFields';
+
+/** The details form follows a registration this long after its reply. */
+export const DETAILS_DELAY_MS = 700;
+
+export interface LivestockRegistrationProps {
+  /** A tag to start with, such as one the finder did not find. */
+  initialTag?: { prefix?: string; label?: string };
+}
+
+/**
+ * Registers animals against their tags, each followed by its optional details unless the user
+ * skips them. The parturition screen embeds it for the lambs.
+ */
+export function LivestockRegistration({ initialTag }: LivestockRegistrationProps) {
+  const dispatch = useAppDispatch();
+  const farm = useAppSelector((state) => state.persist.selectedFarm);
+  const latestPrefix = useAppSelector((state) => state.persist.latestTagsPrefix);
+  const [form, setForm] = useState<RegistrationForm>(() => ({
+    prefix: initialTag?.prefix || latestPrefix,
+    ...(initialTag?.label ? { label: initialTag.label } : {}),
+  }));
+  const [ignoreDetails, setIgnoreDetails] = useState(false);
+  const [registered, setRegistered] = useState<RegisteredLivestock>();
+  const { notice, show } = useNotice();
+  const { data: types } = useServerQuery('get_livestock_types', {}, { reloadOn: 'open' });
+  const registration = useServerAction('add_livestock');
+
+  const detailsTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(detailsTimer.current), []);
+
+  const change = ({ id, value }: FieldChange) =>
+    setForm((current) => applyRegistrationChange(current, id, value));
+
+  const submit = async () => {
+    const request = registrationRequest({ ...form, farm });
+    if (!request) return;
+    if (request.prefix !== latestPrefix) dispatch(setLatestTagPrefix(request.prefix));
+    const skipDetails = ignoreDetails;
+    const { data, error } = await registration.run(request);
+    if (data) {
+      show(registeredNotice(data));
+      if (!skipDetails) {
+        clearTimeout(detailsTimer.current);
+        detailsTimer.current = setTimeout(() => setRegistered(data), DETAILS_DELAY_MS);
+      }
+      return;
+    }
+    const refused = refusedNotice(error, farm);
+    if (refused) show(refused);
+  };
+
+  const detailsDone = () => {
+    setRegistered(undefined);
+    setForm((current) => formAfterDetails(current, latestPrefix));
+  };
+
+  return (
+    <BaseGrid column alignItems="stretch" gap={12} padding={16} testID="registerLivestock">
+      <NoticeSlot notice={notice} testID="registerLivestock.notice" />
+      {registered && !ignoreDetails && farm !== undefined ? (
+        <OptionalRecords
+          initValue={{ livestock: registered.livestock, farm }}
+          onCancel={detailsDone}
+        />
+      ) : (
+        <RegistrationFields
+          form={form}
+          types={types}
+          ignoreDetails={ignoreDetails}
+          onChange={change}
+          onIgnoreDetails={setIgnoreDetails}
+          sending={registration.waiting}
+          onSubmit={() => void submit()}
+        />
+      )}
+    </BaseGrid>
+  );
+}

@@ -1,0 +1,3 @@
+export { RegisterLivestock } from './RegisterLivestock';
+export { LivestockRegistration } from './LivestockRegistration';
+export { OptionalRecords } from './OptionalRecords';
