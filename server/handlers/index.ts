@@ -7,6 +7,7 @@ import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
 import { recordHandlers } from './records';
 import { registrationHandlers } from './registration';
+import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
 
@@ -21,4 +22,5 @@ export const handlers: HandlerMap = {
   ...sectionHandlers,
   ...registrationHandlers,
   ...recordHandlers,
+  ...reportHandlers,
 };

@@ -7,6 +7,7 @@ import { either, LIMITS, serverId, text, typed } from './fields';
 import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
 import { recordSchemas } from './records';
+import { reportSchemas } from './reports';
 
 const none = z.object({});
 
@@ -76,6 +77,7 @@ export const requestSchemas = {
   ...livestockSchemas,
   ...herdSchemas,
   ...recordSchemas,
+  ...reportSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

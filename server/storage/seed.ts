@@ -1,5 +1,6 @@
 import type { Queryable } from './database';
 import { seedRecords } from './seedRecords';
+import { seedReports } from './seedReports';
 import { seedWeighingHistory } from './seedWeighings';
 import { seedHerd } from './seedHerd';
 
@@ -168,6 +169,8 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
   await seedWeighingHistory(tx, new Date());
   await seedHerd(tx);
   await seedRecords(tx, new Date());
+  // Last: the reports' records stand on the animals and catalogues of the steps before.
+  await seedReports(tx, new Date());
 }
 
 /**

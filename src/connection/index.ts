@@ -12,3 +12,4 @@ export { useServerAction } from './useServerAction';
 export type { ServerAction, ServerActionOptions } from './useServerAction';
 export * from './protocol';
 export * from './livestockProtocol';
+export * from './reportsProtocol';

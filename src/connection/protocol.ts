@@ -3,6 +3,7 @@
 import type { SchemaInput, SchemaType } from '../../server/schemas';
 import type { ActivityEntry } from './livestockProtocol';
 import type { RecordsReplyMap } from './recordsProtocol';
+import type { ReportsReplyMap } from './reportsProtocol';
 
 export interface UserInfo {
   username: string;
@@ -120,7 +121,7 @@ export interface CreatedRecord {
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap extends RecordsReplyMap {
+export interface ReplyMap extends RecordsReplyMap, ReportsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;
