@@ -8,6 +8,14 @@ import {
   TotalLivestock,
 } from './herdPages';
 import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
+import {
+  ParasiteTheraphyReport,
+  Report,
+  SonographyReport,
+  TreatmentReport,
+  VaccineReport,
+  WeightReport,
+} from './reportPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -16,6 +24,16 @@ import type { AuthRouteName, RouteEntry } from './types';
  */
 export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  Report: { component: Report, name: 'REPORTS' },
+  WeightReport: { component: WeightReport, name: 'WEIGHT_REPORT', ignoreScroll: true },
+  VaccineReport: { component: VaccineReport, name: 'VACCINE_REPORT', ignoreScroll: true },
+  ParasiteTheraphyReport: {
+    component: ParasiteTheraphyReport,
+    name: 'PARASITE_THERAPHY_REPORT',
+    ignoreScroll: true,
+  },
+  PregnantReport: { component: SonographyReport, name: 'SONOGRAPHY_REPORT', ignoreScroll: true },
+  TreatmentReport: { component: TreatmentReport, name: 'TREATMENT_REPORT', ignoreScroll: true },
   TotalLivestock: { component: TotalLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
   FarmLivestock: { component: FarmLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
   FarmSections: { component: FarmSections, name: 'FARM_SECTIONS', ignoreScroll: true },
