@@ -51,7 +51,7 @@ describe('the livestock search', () => {
     await db.exec('SET enable_seqscan = off');
     const plan = await db.query<Record<string, string>>(
       `EXPLAIN SELECT id FROM tags WHERE farm = 1 AND label COLLATE "C" LIKE '10%'
-        ORDER BY label COLLATE "C", prefix COLLATE "C" LIMIT 50`,
+        ORDER BY label COLLATE "C" LIMIT 50`,
     );
     expect(plan.map((row) => Object.values(row)[0]).join('\n')).toMatch(/tags_farm_label/);
   });

@@ -41,7 +41,7 @@ export async function farmLivestock(
         AND ($2::boolean IS NULL OR t.deactivated = $2)
         AND ($3::text IS NULL OR l.gender = $3)
         AND ($4::text IS NULL OR t.label COLLATE "C" LIKE $4)
-      ORDER BY t.label COLLATE "C", t.prefix COLLATE "C"
+      ORDER BY t.label COLLATE "C", t.prefix, l.id
       LIMIT $5`,
     [farm, deactivated, filters.gender ?? null, label, label === null ? null : SEARCH_LIMIT],
   );

@@ -17,9 +17,3 @@ ALTER TABLE activities ADD CONSTRAINT activities_weight_positive CHECK (
 
 -- An animal's history, newest first, a page at a time.
 CREATE INDEX activities_livestock_newest ON activities (livestock, record_date DESC, id DESC);
-
-
--- The tag-number search reads a farm's labels in the index's own order and stops at its limit,
--- so a short text that many labels begin with costs no more than a long one.
-DROP INDEX tags_farm_label;
-CREATE INDEX tags_farm_label ON tags (farm, label COLLATE "C", prefix COLLATE "C");

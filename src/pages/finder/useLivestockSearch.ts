@@ -39,9 +39,16 @@ export function useLivestockSearch({ genderFilter, all = false }: SearchOptions)
   const { data } = useServerQuery('get_farm_livestock', fields, { reloadOn: 'change' });
   const reply = useMemo(() => readLivestockList(data), [data]);
   const current = data !== undefined && typed !== '' && typed === searched;
+  const prefixes = useMemo(
+    () => (current ? prefixesOf(reply, latestPrefix) : []),
+    [current, latestPrefix, reply],
+  );
+  // A prefix chosen for an earlier reply narrows nothing that this one lacks.
+  const narrowing = prefixes.length > 1 && prefix !== undefined && prefixes.includes(prefix);
   const options: SelectOption[] | undefined = useMemo(
-    () => (current ? livestockOptions(withPrefix(reply, prefix)) : undefined),
-    [current, prefix, reply],
+    () =>
+      current ? livestockOptions(withPrefix(reply, narrowing ? prefix : undefined)) : undefined,
+    [current, narrowing, prefix, reply],
   );
 
   const type = useCallback(
@@ -72,8 +79,9 @@ export function useLivestockSearch({ genderFilter, all = false }: SearchOptions)
     /** The animals of the reply to the text in the field. */
     reply: current ? reply : [],
     /** The prefixes among the reply; a choice is offered only when there are several. */
-    prefixes: current ? prefixesOf(reply, latestPrefix) : [],
-    prefix,
+    prefixes,
+    /** The prefix the suggestions are narrowed to; none for all of them. */
+    prefix: narrowing ? prefix : undefined,
     setPrefix,
     type,
     clear,

@@ -139,7 +139,7 @@ describe('the tag search', () => {
       animal(1, '12', 'f'),
       { ...animal(9, '12', 'f'), tag: { prefix: 'B', label: '12' } },
     ];
-    await showScanner({}, { get_farm_livestock: () => twins });
+    const { server } = await showScanner({}, { get_farm_livestock: () => twins });
     type('12');
     await wait(600);
     expect(screen.getByTestId('scannerSearch.field.suggestion.1')).toHaveTextContent(/B - 12/);
@@ -147,6 +147,12 @@ describe('the tag search', () => {
     fireEvent.press(screen.getByTestId('scannerSearch.prefix.sheet.option.2'));
     expect(screen.getByTestId('scannerSearch.field.suggestion.0')).toHaveTextContent(/B - 12/);
     expect(screen.queryByTestId('scannerSearch.field.suggestion.1')).toBeNull();
+    // A search whose reply has no animal of that prefix offers all it has.
+    server.setHandler('get_farm_livestock', () => [animal(1, '12', 'f')]);
+    type('1');
+    await wait(600);
+    expect(screen.queryByTestId('scannerSearch.prefix')).toBeNull();
+    expect(screen.getByTestId('scannerSearch.field.suggestion.0')).toHaveTextContent(/GL - 12/);
   });
 });
 
