@@ -301,3 +301,41 @@ describe('add_livestock_section_activity', () => {
     ).toMatchObject({ error: 'INVALID_FARM' });
   });
 });
+
+describe('the cards of the records', () => {
+  it.each([
+    [
+      'Sonography',
+      { result: 'P', carriage: 2 },
+      { text: 'IS_PREGNANT' },
+      [{ text: 'NUMBER_OF_CARRIGAE', postfix: ': 2' }],
+    ],
+    [
+      'Sonography',
+      { result: 'N', need_treatment: true },
+      { text: 'NOT_PREGNANT' },
+      [{ text: 'NEED_TREATMENT', color: 'danger' }],
+    ],
+    [
+      'Parturition',
+      { farm: 1, number_of_children: 3, number_of_alive: 2 },
+      undefined,
+      [
+        { text: 'NUMBER_OF_LAMBS', postfix: ': 3' },
+        { text: 'NUMBER_OF_DEAD', postfix: ': 1' },
+      ],
+    ],
+    ['Cider', { type: 'Sponge' }, { text: 'SPONGE' }, []],
+  ])('tell of a %s %j', async (type, fields, titleDetail, detail) => {
+    await record('201', type, fields);
+    const list = await client.request('get_livestock_activities', {
+      livestock: await animal('201'),
+      activity_types: [type],
+    });
+    const [{ data }] = list.data as { data: { card: Record<string, unknown> } }[];
+    expect(data.card.title_detail).toEqual(
+      titleDetail && expect.objectContaining({ ...titleDetail, ignoreTranslate: false }),
+    );
+    expect(data.card.detail).toEqual(detail.map((line) => expect.objectContaining(line)));
+  });
+});

@@ -4,6 +4,7 @@ import type {
   WeightDiff,
 } from '../../src/connection/livestockProtocol';
 import type { StoredActivity } from '../storage/activities';
+import { recordCardLines } from './recordCards';
 
 type Text = { text: string | number; ignoreTranslate?: boolean; color?: string; postfix?: string };
 type Card = {
@@ -47,7 +48,11 @@ export function activityCard(record: StoredActivity): Card {
     detail: [],
   };
   const { weight } = record.data;
-  if (record.activity === 'Weight' && typeof weight === 'number') {
+  if (record.activity !== 'Weight') {
+    const { titleDetail, detail } = recordCardLines(record);
+    if (titleDetail) card.title_detail = titleDetail;
+    card.detail.push(...detail);
+  } else if (typeof weight === 'number') {
     card.title_detail = { text: kilograms(weight) };
     const diff = weightDiff(record.diff);
     if (diff) {

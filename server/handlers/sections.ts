@@ -17,6 +17,8 @@ export const INVALID_SECTION = 'INVALID_SECTION';
 export const INVALID_SECTION_LIVESTOCK = 'INVALID_SECTION_LIVESTOCK';
 
 const MAX_ID = 2_147_483_647;
+/** A refusal names this many of the animals at most. */
+const NAMED = 20;
 
 /** An id that the app may send as a number or as its text; null when it is neither. */
 export function idOf(value: ServerId): number | null {
@@ -26,7 +28,7 @@ export function idOf(value: ServerId): number | null {
 
 function idsOf(values: ServerId[]): number[] {
   const refused = values.filter((value) => idOf(value) === null);
-  if (refused.length > 0) throw fail(INVALID_SECTION_LIVESTOCK, refused);
+  if (refused.length > 0) throw fail(INVALID_SECTION_LIVESTOCK, refused.slice(0, NAMED));
   return values.map((value) => idOf(value)!);
 }
 
@@ -41,7 +43,9 @@ async function members<T>(change: Promise<T>): Promise<T> {
   try {
     return await change;
   } catch (error) {
-    if (error instanceof IneligibleLivestock) throw fail(INVALID_SECTION_LIVESTOCK, error.ids);
+    if (error instanceof IneligibleLivestock) {
+      throw fail(INVALID_SECTION_LIVESTOCK, error.ids.slice(0, NAMED));
+    }
     throw error;
   }
 }

@@ -16,6 +16,15 @@ import {
   VaccineReport,
   WeightReport,
 } from './reportPages';
+import {
+  CiderRecord,
+  PairingRecord,
+  ParasiteTheraphyRecord,
+  ParturitionRecord,
+  RemoveCiderRecord,
+  SonographyRecord,
+  VaccineRecord,
+} from './recordPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -54,6 +63,7 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     name: 'REGISTER_LIVESTOCK',
     hasEndProcess: true,
   },
+  Cider: { component: CiderRecord, name: 'CIDER_SYNC', hasEndProcess: true },
   WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
   WeightRecord: {
     component: WeightRecord,
@@ -67,5 +77,19 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     ignoreScroll: true,
     hasEndProcess: true,
   },
+  ParasiteTheraphyRecord: {
+    component: ParasiteTheraphyRecord,
+    name: 'ADD_PARASITE_THERPAHY',
+    hasEndProcess: true,
+  },
+  VaccineRecord: { component: VaccineRecord, name: 'NEW_VACCINE', hasEndProcess: true },
+  RemoveCiderRecord: {
+    component: RemoveCiderRecord,
+    name: 'REMOVE_CIDER_SPONGE',
+    hasEndProcess: true,
+  },
+  PairingRecord: { component: PairingRecord, name: 'PAIRING', hasEndProcess: true },
+  SonographyRecord: { component: SonographyRecord, name: 'SONOGEAPHY', hasEndProcess: true },
+  ParturitionRecord: { component: ParturitionRecord, name: 'PARTURITION', hasEndProcess: true },
   VerificationCode: { component: VerificationCode, name: '' },
 };

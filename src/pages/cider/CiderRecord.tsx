@@ -1,8 +1,9 @@
 import React, { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { BaseGrid, BasePopup, BaseSelect } from '../../../theme';
+import { BaseGrid, BaseSelect } from '../../../theme';
 import type { RequestError } from '../../connection';
 import type { LivestockSummary } from '../../connection/protocol';
 import { useActivityRecord } from '../activity/useActivityRecord';
+import { NoticeSlot } from '../forms/NoticeSlot';
 import { Scanner } from '../finder/Scanner';
 import { RecordDateField } from '../records/RecordDateField';
 import { useRecordLoop, type LoopOutcome } from '../records/useRecordLoop';
@@ -57,7 +58,7 @@ export function CiderRecord() {
 
   return (
     <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="ciderRecord">
-      {loop.notice && <BasePopup {...loop.notice} testID="ciderRecord.notice" />}
+      <NoticeSlot notice={loop.notice} testID="ciderRecord.notice" />
       <RecordDateField
         id="recordDate"
         label="DATE"

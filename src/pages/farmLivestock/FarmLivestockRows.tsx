@@ -33,8 +33,11 @@ export function FarmLivestockRows({ list, testID = 'farmLivestock' }: FarmLivest
       renderItem={renderItem}
       getItemLayout={layoutOf}
       initialNumToRender={20}
-      maxToRenderPerBatch={30}
-      windowSize={11}
+      // Rows are cheap and laid out without measuring: keep a wide window drawn ahead of a fling.
+      maxToRenderPerBatch={40}
+      updateCellsBatchingPeriod={16}
+      windowSize={21}
+      scrollEventThrottle={16}
       style={styles.list}
       testID={`${testID}.list`}
     />
@@ -42,5 +45,5 @@ export function FarmLivestockRows({ list, testID = 'farmLivestock' }: FarmLivest
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, width: '100%' },
 });

@@ -103,6 +103,17 @@ export function ScannerActionSearch({
           testID="scannerSearch.prefix"
         />
       )}
+      {/* Above the field: the suggestions' panel opens below it. */}
+      {notFound && onNotFound ? (
+        <BaseButton
+          fullWidth
+          variant="outlined"
+          icon={{ icon: 'plus' }}
+          buttonText={{ text: 'REGISTER_LIVESTOCK' }}
+          onPress={() => onNotFound(notFound)}
+          testID="scannerSearch.register"
+        />
+      ) : null}
       {field.shown && (
         <AutoCompleteInput
           key={field.key}
@@ -125,16 +136,6 @@ export function ScannerActionSearch({
           testID="scannerSearch.field"
         />
       )}
-      {notFound && onNotFound ? (
-        <BaseButton
-          fullWidth
-          variant="outlined"
-          icon={{ icon: 'plus' }}
-          buttonText={{ text: 'REGISTER_LIVESTOCK' }}
-          onPress={() => onNotFound(notFound)}
-          testID="scannerSearch.register"
-        />
-      ) : null}
     </BaseGrid>
   );
 }

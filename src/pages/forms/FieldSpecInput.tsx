@@ -9,7 +9,7 @@ import {
 import type { FieldChange, FieldSpec } from './fieldSpec';
 
 export interface FieldSpecInputProps {
-  spec: FieldSpec;
+  field: FieldSpec;
   /** The value the form holds; the field always shows it (a radio group only at first). */
   value?: OptionValue;
   onChange: (change: FieldChange) => void;
@@ -20,9 +20,9 @@ export interface FieldSpecInputProps {
 const textOf = (label: unknown) => (typeof label === 'string' ? label : undefined);
 
 /** Draws a `FieldSpec` with its kit input, shown from the form's own value. */
-export function FieldSpecInput({ spec, value, onChange, testID = spec.id }: FieldSpecInputProps) {
-  const { id, inputContainer, options } = spec;
-  switch (spec.type) {
+export function FieldSpecInput({ field, value, onChange, testID = field.id }: FieldSpecInputProps) {
+  const { id, inputContainer, options } = field;
+  switch (field.type) {
     case 'select':
       return (
         <BaseSelect
@@ -39,8 +39,8 @@ export function FieldSpecInput({ spec, value, onChange, testID = spec.id }: Fiel
         <BaseRadioGroup
           id={id}
           options={options}
-          value={spec.value}
-          column={spec.column}
+          value={field.value}
+          column={field.column}
           inputContainer={inputContainer}
           onChange={(change) => onChange({ id, value: change.value })}
           testID={testID}
@@ -63,9 +63,9 @@ export function FieldSpecInput({ spec, value, onChange, testID = spec.id }: Fiel
       return (
         <BaseInput
           id={id}
-          type={spec.type}
+          type={field.type}
           value={value ?? ''}
-          inputProps={spec.maxLength ? { maxLength: spec.maxLength } : undefined}
+          inputProps={field.maxLength ? { maxLength: field.maxLength } : undefined}
           inputContainer={inputContainer}
           onChange={(change) => onChange({ id, value: change.value })}
           testID={testID}

@@ -10,5 +10,5 @@ export interface NoticeSlotProps {
 /** Where a screen's notice shows; a new notice starts afresh. */
 export function NoticeSlot({ notice, testID = 'notice' }: NoticeSlotProps) {
   if (!notice) return null;
-  return <BasePopup key={notice.serial} {...notice.spec} testID={testID} />;
+  return <BasePopup key={notice.serial} {...notice.popup} testID={testID} />;
 }

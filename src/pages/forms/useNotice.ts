@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PopupSpec } from '../../../theme';
 
 export interface Notice {
-  spec: PopupSpec;
+  popup: PopupSpec;
   /** Tells each notice from the one before, so that each shows for its own full time. */
   serial: number;
 }
@@ -15,15 +15,18 @@ export function useNotice() {
   const [notice, setNotice] = useState<Notice>();
   const serial = useRef(0);
 
-  const show = useCallback((spec: PopupSpec, then?: () => void) => {
+  const show = useCallback((popup: PopupSpec, then?: () => void) => {
     serial.current += 1;
     const mine = serial.current;
     const callback = () => {
       setNotice((current) => (current?.serial === mine ? undefined : current));
       then?.();
     };
-    setNotice({ serial: mine, spec: { ...spec, show: true, callback } });
+    setNotice({ serial: mine, popup: { ...popup, show: true, callback } });
   }, []);
 
-  return { notice, show };
+  /** Takes the notice away before its time; its `then` does not run. */
+  const hide = useCallback(() => setNotice(undefined), []);
+
+  return { notice, show, hide };
 }

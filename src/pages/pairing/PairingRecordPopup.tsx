@@ -100,6 +100,8 @@ export function PairingRecordPopup({
               genderFilter="m"
               inputContainer={{ label: { text: 'PAIR_LABEL' } }}
               minHeight="auto"
+              // Its suggestions lie over the lines that follow it.
+              container={{ zIndex: 1 }}
             />
             {ram && (
               <BaseGrid gap={8} testID="pairingPopup.pair">

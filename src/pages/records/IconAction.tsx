@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { BaseIcon, BaseTouchOpacity, useTextGenerator } from '../../../theme';
 import type { DictionaryKey } from '../../localisation';
 
@@ -21,10 +22,14 @@ export function IconAction({ icon, size, color, name, onPress, testID }: IconAct
       accessibilityRole="button"
       accessibilityLabel={textGenerator({ text: name })}
       hitSlop={10}
-      style={undefined}
+      style={styles.touch}
       testID={testID}
     >
       <BaseIcon icon={icon} size={size} color={color} />
     </BaseTouchOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  touch: { alignSelf: 'center' },
+});

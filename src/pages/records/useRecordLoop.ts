@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PopupSpec } from '../../../theme';
 import type { Outcome, RequestError } from '../../connection';
 import type { LivestockSummary } from '../../connection/protocol';
+import { useNotice } from '../forms/useNotice';
 import { recordedNotice, refusedNotice } from './recordNotices';
 
 /** What recording one animal gave: the request's outcome, or when nothing was sent a notice, if any. */
@@ -23,7 +24,7 @@ export function useRecordLoop(
   record: (animal: LivestockSummary) => Promise<LoopOutcome> | LoopOutcome,
   options: RecordLoopOptions = {},
 ) {
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
   const latest = useRef({ record, options });
   useLayoutEffect(() => {
     latest.current = { record, options };
@@ -37,29 +38,24 @@ export function useRecordLoop(
     };
   }, []);
 
-  const clearNotice = useCallback(() => setNotice(undefined), []);
-
   const onGetLivestock = useCallback(
     (animal: LivestockSummary) => {
       // What the last animal gave is not this one's news.
-      setNotice(undefined);
+      hide();
       queue.current = queue.current.then(async () => {
-        const { record: send } = latest.current;
-        const outcome = await send(animal);
+        const outcome = await latest.current.record(animal);
         if (!shown.current) return;
         const { errorSeconds, onRefused } = latest.current.options;
-        let next: PopupSpec | undefined;
-        if ('skipped' in outcome) next = outcome.notice;
-        else if (outcome.error) {
-          next = onRefused?.(outcome.error, animal)
-            ? undefined
-            : refusedNotice(outcome.error.error, errorSeconds);
-        } else next = recordedNotice();
-        setNotice(next && { ...next, callback: clearNotice });
+        if ('skipped' in outcome) {
+          if (outcome.notice) show(outcome.notice);
+        } else if (!outcome.error) show(recordedNotice());
+        else if (!onRefused?.(outcome.error, animal)) {
+          show(refusedNotice(outcome.error.error, errorSeconds));
+        }
       });
     },
-    [clearNotice],
+    [hide, show],
   );
 
-  return { onGetLivestock, notice, clearNotice };
+  return { onGetLivestock, notice };
 }

@@ -9,6 +9,8 @@ export interface LivestockInputProps {
   onChange: (animal: LivestockSummary | undefined) => void;
   /** Handed to the search: deactivated animals too. */
   all?: boolean;
+  /** The parent already known, such as a lamb's mother. */
+  initial?: LivestockSummary;
 }
 
 const LABEL = { mother: 'MOTHER', father: 'FATHER' } as const;
@@ -16,8 +18,13 @@ const LABEL = { mother: 'MOTHER', father: 'FATHER' } as const;
 const GENDER = { mother: 'f', father: 'm' } as const;
 
 /** The field that picks a parent: a tag search in a dialog; the cross drops the pick. */
-export function LivestockInput({ parentType, onChange, all = false }: LivestockInputProps) {
-  const [picked, setPicked] = useState<LivestockSummary>();
+export function LivestockInput({
+  parentType,
+  onChange,
+  all = false,
+  initial,
+}: LivestockInputProps) {
+  const [picked, setPicked] = useState<LivestockSummary | undefined>(initial);
   const [searching, setSearching] = useState(false);
   const report = useRef(onChange);
   useLayoutEffect(() => {

@@ -7,7 +7,12 @@ import {
   SUCCESS_BASE_POPUP,
   useTheme,
 } from '../../../theme';
-import { ACTION_BUSY, useServerAction, useServerQuery } from '../../connection';
+import {
+  ACTION_BUSY,
+  useServerAction,
+  useServerQuery,
+  type LivestockSummary,
+} from '../../connection';
 import { useAppSelector } from '../../store';
 import type { FieldChange } from '../forms/fieldSpec';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
@@ -31,6 +36,8 @@ export interface OptionalRecordsProps {
   initValue: DetailsForm;
   /** The form is left: by BACK, or once a save has been shown. */
   onCancel: () => void;
+  /** The mother already known, shown in her field: a lamb's. */
+  mother?: LivestockSummary;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -46,7 +53,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** An animal's optional details: its section, parents, birth, genome and weaning. */
-export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
+export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecordsProps) {
   const { colors } = useTheme();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [form, setForm] = useState<DetailsForm>(initValue);
@@ -73,7 +80,7 @@ export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
       <BaseTypography text="OPTIONAL_ITEMS" bold color={colors.danger} />
       {sections ? (
         <FieldSpecInput
-          spec={sectionField(sections)}
+          field={sectionField(sections)}
           value={form.section}
           onChange={change}
           testID="optionalRecords.section"
@@ -83,6 +90,7 @@ export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
         <LivestockInput
           parentType="mother"
           all
+          initial={mother}
           onChange={(animal) => change({ id: 'mother_id', value: animal?.id })}
         />
         <LivestockInput
@@ -93,13 +101,13 @@ export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
       </Row>
       <Row>
         <FieldSpecInput
-          spec={BIRTH_DATE_FIELD}
+          field={BIRTH_DATE_FIELD}
           value={form.birth_date}
           onChange={change}
           testID="optionalRecords.birthDate"
         />
         <FieldSpecInput
-          spec={BIRTH_WEIGHT_FIELD}
+          field={BIRTH_WEIGHT_FIELD}
           value={form.birth_weight}
           onChange={change}
           testID="optionalRecords.birthWeight"
@@ -107,13 +115,13 @@ export function OptionalRecords({ initValue, onCancel }: OptionalRecordsProps) {
       </Row>
       <Row>
         <FieldSpecInput
-          spec={GENOME_FIELD}
+          field={GENOME_FIELD}
           value={form.genome}
           onChange={change}
           testID="optionalRecords.genome"
         />
         <FieldSpecInput
-          spec={ABLACTATION_FIELD}
+          field={ABLACTATION_FIELD}
           value={form.ablactation}
           onChange={change}
           testID="optionalRecords.ablactation"

@@ -34,7 +34,7 @@ export function RegistrationFields({
       <BaseGrid ignoreRTL gap={10} alignItems="flex-start">
         <BaseGrid width="33%" column alignItems="stretch">
           <FieldSpecInput
-            spec={PREFIX_FIELD}
+            field={PREFIX_FIELD}
             value={form.prefix}
             onChange={onChange}
             testID="registerLivestock.prefix"
@@ -42,7 +42,7 @@ export function RegistrationFields({
         </BaseGrid>
         <BaseGrid flex={1} width="auto" column alignItems="stretch">
           <FieldSpecInput
-            spec={LABEL_FIELD}
+            field={LABEL_FIELD}
             value={form.label}
             onChange={onChange}
             testID="registerLivestock.label"
@@ -52,7 +52,7 @@ export function RegistrationFields({
       <BaseGrid gap={10} alignItems="flex-start">
         <BaseGrid flex={1} width="auto" column alignItems="stretch">
           <FieldSpecInput
-            spec={typeField(types)}
+            field={typeField(types)}
             value={form.type}
             onChange={onChange}
             testID="registerLivestock.type"
@@ -60,7 +60,7 @@ export function RegistrationFields({
         </BaseGrid>
         <BaseGrid flex={1} width="auto" column alignItems="stretch">
           <FieldSpecInput
-            spec={GENDER_FIELD}
+            field={GENDER_FIELD}
             value={form.gender}
             onChange={onChange}
             testID="registerLivestock.gender"
@@ -72,6 +72,7 @@ export function RegistrationFields({
         initValue={form.code}
         onChange={(change) => onChange({ id: 'code', value: change.value })}
         inputContainer={{ label: { text: 'REGISTER_NFC_CODE' } }}
+        wrapper={{ column: true, alignItems: 'stretch' }}
         testID="registerLivestock.code"
       />
       <BaseCheckBox

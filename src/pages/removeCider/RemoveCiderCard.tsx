@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { BaseGrid, BaseTouchOpacity, BaseTypography, useTheme } from '../../../theme';
 import type { CiderListEntry } from '../../connection/recordsProtocol';
 import { tagText } from '../finder/finderSearch';
@@ -21,7 +22,7 @@ export function RemoveCiderCard({ item, onRemoveCider }: RemoveCiderCardProps) {
       <BaseTouchOpacity
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        style={{ width: '100%' }}
+        style={styles.row}
         testID={`removeCiderCard.${item.id}`}
       >
         <BaseGrid justifyContent="space-between" gap={8} padding={10}>
@@ -43,3 +44,7 @@ export function RemoveCiderCard({ item, onRemoveCider }: RemoveCiderCardProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+});

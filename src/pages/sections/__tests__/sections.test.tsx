@@ -268,6 +268,26 @@ describe('EditFarmSection', () => {
     expect(page.stack()).toEqual(['FarmSections']);
   });
 
+  it.each([
+    ['editFarmSection.rename', 'update_farm_section_name'],
+    ['editFarmSection.updateList', 'update_farm_section_list'],
+  ])(
+    'frees %s after a refusal and after a lost connection, with no notice',
+    async (testID, type) => {
+      const page = await openEdit(sectionsServer().handlers, [type]);
+      await press(testID);
+      await press(testID);
+      expect(page.server.sentOf(type)).toHaveLength(1);
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await page.server.answer(type, refuse('INVALID_SECTION'));
+      expect(screen.getByTestId(testID)).toBeEnabled();
+      await press(testID);
+      await page.server.close();
+      expect(screen.getByTestId(testID)).toBeEnabled();
+      expect(screen.queryByTestId('editFarmSection.notice')).toBeNull();
+    },
+  );
+
   it('renames, then deletes, and still goes back after the delete’s notice', async () => {
     const page = await openEdit();
     await press('editFarmSection.rename');

@@ -108,7 +108,8 @@ describe('deleting a card', () => {
     // The question has a Persian text only; the title in it is passed through the dictionary.
     const { server } = await show([entry(1), entry(2), entry(3)], [1, 3], 'fa');
     openDialog();
-    expect(screen.getByText('آیا قصد حذف وزن را دارید؟')).toBeTruthy();
+    // The title is set apart from the Persian sentence around it.
+    expect(screen.getByText('آیا قصد حذف \u2068وزن\u2069 را دارید؟')).toBeTruthy();
     remove();
     await wait(0);
     expect(server.sentOf('delete_livestock_activity')).toEqual([

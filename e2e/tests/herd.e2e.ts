@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+
+let session: Session | undefined;
+
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function signedIn(username = 'demo'): Promise<Page> {
+  const tokens = await server.signIn(username);
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await storeSettings(page, { lang: 'en' });
+  await storeTokens(page, tokens);
+  await page.reload();
+  await page.getByTestId('home').waitFor();
+  return page;
+}
+
+/** Screens below the top of the stack stay in the page, hidden. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const checkbox = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+
+async function pick(page: Page, id: string, name: string) {
+  await page.getByTestId(id).click();
+  const sheet = page.getByTestId(`${id}.sheet`);
+  await sheet.getByText(name, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** The tags ticked in the multi-select, in its order. */
+async function ticked(page: Page): Promise<string[]> {
+  const boxes = page.getByRole('checkbox').filter({ visible: true });
+  await boxes.first().waitFor();
+  const names: string[] = [];
+  for (const box of await boxes.all()) {
+    if ((await box.getAttribute('aria-checked')) === 'true') names.push(await box.innerText());
+  }
+  return names;
+}
+
+async function noticeShownAndGone(page: Page, testID: string) {
+  await page.getByTestId(testID).waitFor();
+  await page.getByTestId(testID).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+test('a section is created with two animals, renamed, given other members and deleted', async () => {
+  const page = await signedIn();
+  await page.getByTestId('home.POSITION').click();
+  await page.getByTestId('farmSections').waitFor();
+  await button(page, 'Create a Section').click();
+
+  const next = button(page, 'Next');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('createFarmSection.name').fill('East');
+  await next.click();
+  await checkbox(page, 'GL - 101').click();
+  await checkbox(page, 'GL - 102').click();
+  await button(page, 'Submit').click();
+
+  // Back on the one list, which shows the new section.
+  const east = shown(page, 'farmSectionList').getByText('East', { exact: true });
+  await east.waitFor();
+  assert.equal(await page.getByTestId('farmSections').count(), 1, 'one list on the stack');
+  const [created] = await server.sent('add_farm_section');
+  assert.equal((created.livestock_ids as string[]).length, 2);
+
+  await east.click();
+  await shown(page, 'editFarmSection').waitFor();
+  assert.deepEqual(await ticked(page), ['GL - 101', 'GL - 102']);
+  await page.getByTestId('editFarmSection.name').fill('East field');
+  await button(page, 'Update').click();
+  await noticeShownAndGone(page, 'editFarmSection.notice');
+
+  await checkbox(page, 'GL - 101').click();
+  await checkbox(page, 'GL - 201').click();
+  await button(page, 'Save changes').click();
+  await noticeShownAndGone(page, 'editFarmSection.notice');
+
+  await shown(page, 'pageTitleBar.back').click();
+  const renamed = shown(page, 'farmSectionList').getByText('East field', { exact: true });
+  await renamed.click();
+  await shown(page, 'editFarmSection').waitFor();
+  assert.deepEqual(await ticked(page), ['GL - 102', 'GL - 201']);
+
+  await button(page, 'Delete Section').click();
+  await page.getByTestId('deleteSection').waitFor();
+  await page.getByTestId('deleteSection.confirm').click();
+  await page.getByTestId('farmSections').waitFor();
+  await shown(page, 'farmSectionList').getByText('North', { exact: true }).waitFor();
+  assert.equal(await page.getByText('East field', { exact: true }).count(), 0);
+});
+
+test('a tag that the finder does not find is registered as a ewe with its details', async () => {
+  const page = await signedIn();
+  const female = page.getByTestId('farmStatus.female.count');
+  const before = Number(await female.innerText());
+
+  await page.getByTestId('home.VIEW_LIVESTOCK').click();
+  await page.getByTestId('scannerSearch.field').fill('1234');
+  await button(page, 'Register Livestock').click();
+
+  await page.getByTestId('registerLivestock.form').waitFor();
+  assert.equal(await page.getByTestId('registerLivestock.prefix').inputValue(), 'A');
+  assert.equal(await page.getByTestId('registerLivestock.label').inputValue(), '1234');
+  await pick(page, 'registerLivestock.type', 'Sheep');
+  await pick(page, 'registerLivestock.gender', 'Female');
+  await button(page, 'Submit').click();
+
+  await page.getByTestId('optionalRecords').waitFor();
+  await page.getByTestId('optionalRecords.birthWeight').fill('4.5');
+  await pick(page, 'optionalRecords.genome', 'Homozygous');
+  await page.getByTestId('optionalRecords.submit').click();
+  await page.getByTestId('registerLivestock.form').waitFor({ timeout: 5000 });
+  const [details] = await server.sent('update_livestock_detail');
+  assert.equal(details.birth_weight, '4.5');
+  assert.equal(details.genome, 'HEMO');
+
+  await shown(page, 'pageHeader.logo').click();
+  await page.getByTestId('home').waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="farmStatus.female.count"]')?.textContent === expected,
+    String(before + 1),
+  );
+  await page.getByTestId('farmStatus.female').click();
+  await button(page, 'A - 1234').waitFor();
+});
+
+test('the deactivated tab lists the animals whose tag is deactivated', async () => {
+  const page = await signedIn();
+  await page.getByTestId('farmStatus.total').click();
+  await button(page, 'GL - 101').waitFor();
+  assert.equal(await button(page, 'GL - 401').count(), 0);
+
+  await page.getByTestId('totalLivestock.tabs.header.deactivate').click();
+  for (const tag of ['GL - 401', 'GL - 402', 'GL - 403']) await button(page, tag).waitFor();
+  assert.equal(await button(page, 'GL - 101').count(), 0);
+});

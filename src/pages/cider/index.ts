@@ -1,0 +1,1 @@
+export { CiderRecord } from './CiderRecord';

@@ -1,0 +1,2 @@
+export { SectionActivityComponent } from './SectionActivityComponent';
+export { SectionActivityResultComponent } from './SectionActivityResultComponent';

@@ -1,0 +1,2 @@
+export { PairingRecord } from './PairingRecord';
+export { PairingRecordPopup } from './PairingRecordPopup';

@@ -1,0 +1,1 @@
+export { ParasiteTheraphyRecord } from './ParasiteTheraphyRecord';

@@ -1,0 +1,1 @@
+export { ParturitionRecord } from './ParturitionRecord';

@@ -1,0 +1,2 @@
+export { RemoveCiderPopup } from './RemoveCiderPopup';
+export { RemoveCiderRecord } from './RemoveCiderRecord';

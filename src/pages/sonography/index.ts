@@ -1,0 +1,3 @@
+export { SonographyRecord } from './SonographyRecord';
+export { SonographyActionButtons } from './SonographyActionButtons';
+export { AbsorptionPopup, MummyPopup, NotPregnantPopup, PregnancyPopup } from './resultPopups';

@@ -1,0 +1,1 @@
+export { VaccineRecord } from './VaccineRecord';
