@@ -7,6 +7,8 @@ export type LogEntry =
 /** The state that the end-to-end tests steer through `/__test/`. */
 export class Controls {
   private failures = new Map<string, InjectedFailure[]>();
+  /** Replies to the next requests of whatever type. */
+  private anyFailures: InjectedFailure[] = [];
   private delays = new Map<string, number>();
   private refuseUntil = 0;
   readonly log: LogEntry[] = [];
@@ -15,6 +17,7 @@ export class Controls {
 
   clear(): void {
     this.failures.clear();
+    this.anyFailures = [];
     this.delays.clear();
     this.refuseUntil = 0;
     this.log.length = 0;
@@ -25,7 +28,13 @@ export class Controls {
     this.failures.set(requestType, [...queue, failure]);
   }
 
+  /** The next reply to a request of any type becomes this failure. */
+  failNextAny(failure: InjectedFailure): void {
+    this.anyFailures.push(failure);
+  }
+
   takeFailure(requestType: string): InjectedFailure | undefined {
+    if (this.anyFailures.length > 0) return this.anyFailures.shift();
     const [next, ...rest] = this.failures.get(requestType) ?? [];
     if (rest.length > 0) this.failures.set(requestType, rest);
     else this.failures.delete(requestType);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isTagErrorCode } from '../src/connection/protocol';
 import type { Controls } from './controls';
 import { contactKey } from './data/contact';
 import { expireCode, lastSentCode } from './storage/codes';
@@ -73,6 +74,17 @@ const routes: Record<string, Route> = {
   },
   'POST fail-next': (body, { controls }) => {
     controls.failNext(text(body, 'type'), { error: text(body, 'error'), detail: body.detail });
+    return OK;
+  },
+  // The browser has no NFC: this is how a test meets the tag-error popup of any screen.
+  'POST tag-error-next': (body, { controls }) => {
+    const error = text(body, 'error');
+    if (!isTagErrorCode(error)) throw new BadRequest(`"${error}" is no tag error code`);
+    const detail = body.detail ?? {};
+    if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) {
+      throw new BadRequest('"detail" must be an object');
+    }
+    controls.failNextAny({ error, detail });
     return OK;
   },
   'POST delay': (body, { controls }) => {

@@ -81,13 +81,28 @@ export async function openApp(path = ''): Promise<Session> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A promise whose failure nobody takes is a fault of the app: every test fails on one.
+  const unhandled: string[] = [];
+  await context.exposeFunction('__velmoUnhandled', (reason: string) => unhandled.push(reason));
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const report = (window as unknown as { __velmoUnhandled: (reason: string) => void })
+        .__velmoUnhandled;
+      report(String(event.reason?.stack ?? JSON.stringify(event.reason) ?? event.reason));
+    });
+  });
   const page = await context.newPage();
   await page.goto(new URL(path, BASE_URL).toString());
   return {
     browser,
     context,
     page,
-    close: () => browser.close(),
+    async close() {
+      await browser.close();
+      if (unhandled.length > 0) {
+        throw new Error(`unhandled promise rejection in the app:\n${unhandled.join('\n')}`);
+      }
+    },
   };
 }
 

@@ -52,7 +52,7 @@ test('Home shows the farm in the header, its name as the user wrote it, and its 
   for (const name of ['total', 'male', 'female']) {
     counts.push(await page.getByTestId(`farmStatus.${name}.count`).innerText());
   }
-  assert.deepEqual(counts, ['20', '6', '14']);
+  assert.deepEqual(counts, ['22', '7', '15']);
   for (const tile of ['home.registerLivestock', 'home.VIEW_LIVESTOCK', 'home.REMOVAL_FROM_HERD']) {
     assert.ok(await page.getByTestId(tile).isVisible(), `${tile} is on Home`);
   }

@@ -136,10 +136,14 @@ describe('add_livestock_activity', () => {
     });
   });
 
-  it('refuses another account’s animal as one that does not exist', async () => {
+  it('refuses another account’s animal, telling nothing of it but its id', async () => {
     const client = await h.signedIn('admin');
-    const reply = await client.request('add_livestock_activity', await weighing());
-    expect(reply.error).toBe('NOT_REGISTERD_LIVESTOKC');
+    const fields = await weighing();
+    const reply = await client.request('add_livestock_activity', fields);
+    expect(reply).toMatchObject({
+      error: 'INVALID_LIVESTOCK_PRIVILAGE',
+      error_detail: { livestock: { id: fields.livestock } },
+    });
   });
 
   it('refuses a ram for a record of ewes', async () => {

@@ -36,7 +36,7 @@ describe('the farm requests', () => {
       'demo',
       'get_farm_detail',
       { farm: 1 },
-      { data: { name: 'golestan farm', total: 20, male: 6, female: 14 } },
+      { data: { name: 'golestan farm', total: 22, male: 7, female: 15 } },
     ],
     [
       'admin',

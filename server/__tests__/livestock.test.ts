@@ -29,7 +29,7 @@ async function labels(filters?: unknown, farm: unknown = 1): Promise<unknown> {
 
 // The seeded animals of farm 1, in the order of their labels.
 const ACTIVE = ['101', '102', '103', '104', '105', '110', '111', '112', '120', '121', '130'].concat(
-  ['201', '202', '203', '210', '220', '230', '301', '302', '310'],
+  ['201', '202', '203', '210', '220', '230', '301', '302', '310', '311', '312'],
 );
 
 describe('get_farm_livestock', () => {
@@ -37,7 +37,7 @@ describe('get_farm_livestock', () => {
     // The list form: active animals unless told otherwise.
     [undefined, ACTIVE],
     [{}, ACTIVE],
-    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301']],
+    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301', '311']],
     [{ active: false }, ['109', '2_0', '401', '402', '403']],
     [{ gender: 'f', active: false }, ['2_0', '402', '403']],
     // The search form: labels that start with the typed text.

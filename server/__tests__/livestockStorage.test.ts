@@ -161,6 +161,7 @@ describe('the demo seed', () => {
               (current_date - max(a.record_day)) AS last
          FROM activities a JOIN tags t ON t.livestock = a.livestock
         WHERE a.activity_type = 'Weight' AND t.farm = 1
+          AND t.livestock IN (SELECT id FROM livestock WHERE mother IS NULL)
         GROUP BY t.label`,
     );
     expect(rows).toHaveLength(20);

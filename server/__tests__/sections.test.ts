@@ -26,7 +26,7 @@ async function idsOf(...labels: string[]): Promise<number[]> {
 
 // The demo farm's active animals in tag order, and those of them in no seeded section.
 const ACTIVE = ['101', '102', '103', '104', '105', '110', '111', '112', '120', '121', '130'].concat(
-  ['201', '202', '203', '210', '220', '230', '301', '302', '310'],
+  ['201', '202', '203', '210', '220', '230', '301', '302', '310', '311', '312'],
 );
 const FREE = ACTIVE.filter((label) => !['110', '210', '220'].includes(label));
 const without = (...gone: string[]) => FREE.filter((label) => !gone.includes(label));
@@ -217,7 +217,7 @@ describe('the lists of the farm', () => {
   it.each([
     [undefined, ACTIVE],
     [{}, ACTIVE],
-    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301']],
+    [{ gender: 'm' }, ['101', '104', '110', '112', '130', '301', '311']],
     [{ active: false }, ['401', '402', '403']],
     [{ gender: 'f', active: false }, ['402', '403']],
   ])('get_farm_livestock with filters %j', async (filters, expected) => {
@@ -243,6 +243,7 @@ describe('the lists of the farm', () => {
       '112',
       '130',
       '301',
+      '311',
       '1000',
     ]);
   });

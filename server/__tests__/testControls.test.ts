@@ -140,6 +140,16 @@ describe('with test mode', () => {
     });
   });
 
+  it('tag-error-next makes the next reply to whatever type the tag error', async () => {
+    await control('tag-error-next', { error: 'NOT_REGISTERED_NFC_CODE', detail: { nfc: '04AB' } });
+    const client = await open();
+    expect(await client.request('get_app_latest_version')).toMatchObject({
+      error: 'NOT_REGISTERED_NFC_CODE',
+      error_detail: { nfc: '04AB' },
+    });
+    expect(await client.request('get_app_latest_version')).toHaveProperty('data.version');
+  });
+
   it('reset re-seeds, revokes the tokens and clears controls and log', async () => {
     const { body: tokens } = await control('sign-in', { username: 'newcomer' });
     await control('version', { version: '9.0.0' });
@@ -160,6 +170,9 @@ describe('with test mode', () => {
     ['sign-in', { username: 'nobody' }],
     ['sign-in', {}],
     ['fail-next', { type: 'set_lang' }],
+    // Only the three tag error codes, with an object for their detail.
+    ['tag-error-next', { error: 'SOMETHING_WENT_WRONG' }],
+    ['tag-error-next', { error: 'DEACTIVATED_TAG', detail: 'x' }],
     ['delay', { type: 'set_lang', ms: -1 }],
     ['refuse', { ms: '100' }],
     ['version', { version: '2.0.0', force: 'yes' }],

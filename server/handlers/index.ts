@@ -6,6 +6,7 @@ import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
 import { recordHandlers } from './records';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
@@ -19,6 +20,7 @@ export const handlers: HandlerMap = {
   ...farmHandlers,
   ...lookupHandlers,
   ...livestockHandlers,
+  ...profileHandlers,
   ...sectionHandlers,
   ...registrationHandlers,
   ...recordHandlers,

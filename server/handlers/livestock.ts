@@ -1,12 +1,12 @@
 import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
-import type { ServerId } from '../../src/connection/protocol';
 import { asciiDigits } from '../data/contact';
-import { fail, signedInUser, type HandlerContext, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerMap } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
 import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
-import { farmLivestock, farmName, findByNfc, ownLivestock } from '../storage/livestock';
+import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { storeRecord } from '../storage/recordRules';
 import { activityEntry } from './activityCards';
+import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
 import { ownFarm } from './farms';
 
@@ -19,14 +19,6 @@ const EWES_ONLY: readonly ActivityType[] = [
   'Parturition',
   'Abortion',
 ];
-
-/** An animal of the signed-in account's farms; any other is answered as one that is not. */
-async function ownAnimal(ctx: HandlerContext, id: ServerId) {
-  const animal =
-    typeof id === 'number' ? await ownLivestock(ctx.db, signedInUser(ctx).username, id) : undefined;
-  if (!animal) throw fail('NOT_REGISTERD_LIVESTOKC', { livestock: { id } });
-  return animal;
-}
 
 /** Readers give a tag's id with or without separators, in either case. */
 export function nfcCode(text: string): string {
@@ -91,7 +83,7 @@ export const livestockHandlers: HandlerMap = {
   add_livestock_activity: {
     auth: true,
     handle: async (fields, ctx) => {
-      const animal = await ownAnimal(ctx, fields.livestock);
+      const animal = await reachableAnimal(ctx, fields.livestock, 'change');
       if (EWES_ONLY.includes(fields.activity_type) && animal.gender !== 'f') {
         return fail('INVALID_GENDER', { livestock: { id: animal.id } });
       }
@@ -124,7 +116,7 @@ export const livestockHandlers: HandlerMap = {
   get_livestock_activities: {
     auth: true,
     handle: async (fields, ctx) => {
-      const animal = await ownAnimal(ctx, fields.livestock);
+      const animal = await reachableAnimal(ctx, fields.livestock);
       const records = await listActivities(ctx.db, {
         livestock: animal.id,
         types: fields.activity_types,
@@ -139,7 +131,7 @@ export const livestockHandlers: HandlerMap = {
   delete_livestock_activity: {
     auth: true,
     handle: async (fields, ctx) => {
-      const animal = await ownAnimal(ctx, fields.livestock);
+      const animal = await reachableAnimal(ctx, fields.livestock);
       const deletion =
         typeof fields.activity_id === 'number'
           ? await deleteActivity(ctx.db, animal.id, fields.activity_id)

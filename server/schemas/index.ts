@@ -8,6 +8,7 @@ import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
 import { recordSchemas } from './records';
 import { reportSchemas } from './reports';
+import { profileSchemas } from './profile';
 
 const none = z.object({});
 
@@ -78,6 +79,7 @@ export const requestSchemas = {
   ...herdSchemas,
   ...recordSchemas,
   ...reportSchemas,
+  ...profileSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

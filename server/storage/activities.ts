@@ -70,6 +70,8 @@ export interface ActivityPage {
   offset: number;
   /** All of them when absent. */
   limit?: number;
+  /** Only these records, when given. */
+  ids?: readonly number[];
 }
 
 /**
@@ -94,9 +96,16 @@ export async function listActivities(q: Queryable, page: ActivityPage): Promise<
         AND (cardinality($2::text[]) = 0
              OR a.activity_type = ANY($2::text[])
              OR ('Treatment' = ANY($2::text[]) AND a.data ->> 'need_treatment' = 'true'))
+        AND ($5::integer[] IS NULL OR a.id = ANY($5::integer[]))
       ORDER BY a.record_date DESC, a.id DESC
      OFFSET $3 LIMIT $4`,
-    [page.livestock, [...page.types], page.offset, page.limit ?? null],
+    [
+      page.livestock,
+      [...page.types],
+      page.offset,
+      page.limit ?? null,
+      page.ids === undefined ? null : [...page.ids],
+    ],
   );
   return rows.map((row) => ({
     id: row.id,

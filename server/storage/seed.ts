@@ -3,6 +3,7 @@ import { seedRecords } from './seedRecords';
 import { seedReports } from './seedReports';
 import { seedWeighingHistory } from './seedWeighings';
 import { seedHerd } from './seedHerd';
+import { seedProfile } from './seedProfile';
 
 /** What `get_app_latest_version` reports until a test control changes it. */
 export const DEFAULT_RELEASE = {
@@ -169,6 +170,7 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
   await seedWeighingHistory(tx, new Date());
   await seedHerd(tx);
   await seedRecords(tx, new Date());
+  await seedProfile(tx, new Date());
   // Last: the reports' records stand on the animals and catalogues of the steps before.
   await seedReports(tx, new Date());
 }

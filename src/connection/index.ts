@@ -13,3 +13,4 @@ export type { ServerAction, ServerActionOptions } from './useServerAction';
 export * from './protocol';
 export * from './livestockProtocol';
 export * from './reportsProtocol';
+export * from './profileProtocol';

@@ -6,6 +6,24 @@ import type { ACTIVITY_TYPE_NAMES } from '../../server/schemas/livestock';
 
 export type Gender = 'm' | 'f';
 
+/** An identifier as the server gives it; the app sends it back unchanged. */
+export type ServerId = number | string;
+
+/** An animal as the finder and the farm lists receive it. */
+export interface LivestockSummary {
+  id: ServerId;
+  gender: 'm' | 'f';
+  /** The tag's prefix and label in one text. */
+  prefix_label: string;
+  tag: {
+    prefix: string;
+    /** The number printed on the tag. */
+    label: string;
+    /** The NFC code bound to the tag; empty when none. */
+    code?: string;
+  };
+}
+
 /** The activity types a record screen sends; "Treatment" exists only as a list filter. */
 export type ActivityType = (typeof ACTIVITY_TYPE_NAMES)[number];
 

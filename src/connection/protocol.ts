@@ -1,9 +1,12 @@
 // The wire contract between the app and its server. The app's `ws_send` and the local
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
-import type { ActivityEntry } from './livestockProtocol';
+import type { ActivityEntry, LivestockSummary, ServerId } from './livestockProtocol';
+import type { ProfileReplies } from './profileProtocol';
 import type { RecordsReplyMap } from './recordsProtocol';
 import type { ReportsReplyMap } from './reportsProtocol';
+
+export type { LivestockSummary, ServerId } from './livestockProtocol';
 
 export interface UserInfo {
   username: string;
@@ -31,9 +34,6 @@ export interface LanguageOption {
   /** A dictionary key, or a text shown unchanged. */
   label: string;
 }
-
-/** An identifier as the server gives it; the app sends it back unchanged. */
-export type ServerId = number | string;
 
 /** Where a verification code goes: an e-mail address or a mobile number. */
 export type VerificationType = 'email' | 'mobile';
@@ -68,21 +68,6 @@ export interface LookupItem {
 export type NewAddressFields = RequestFields<'add_new_address'>;
 
 export type NewFarmFields = RequestFields<'add_new_farm'>;
-
-/** An animal as the finder and the farm lists receive it. */
-export interface LivestockSummary {
-  id: ServerId;
-  gender: 'm' | 'f';
-  /** The tag's prefix and label in one text. */
-  prefix_label: string;
-  tag: {
-    prefix: string;
-    /** The number printed on the tag. */
-    label: string;
-    /** The NFC code bound to the tag; empty when none. */
-    code?: string;
-  };
-}
 
 export type LivestockFilters = NonNullable<RequestFields<'get_farm_livestock'>['filters']>;
 
@@ -121,7 +106,7 @@ export interface CreatedRecord {
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap extends RecordsReplyMap, ReportsReplyMap {
+export interface ReplyMap extends ProfileReplies, RecordsReplyMap, ReportsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;

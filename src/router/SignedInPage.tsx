@@ -2,13 +2,9 @@ import React, { Suspense } from 'react';
 import { BaseActivityIndicator } from '../../theme';
 import { PageContainer } from '../pages/frame';
 import type { RouteEntry } from '../routes';
-import type { TagError } from './replyHandler';
 
 interface SignedInPageProps {
   pageDetail: RouteEntry;
-  /** While set, the tag-error popup stands over the page. */
-  tagError?: TagError;
-  onCloseTagError: () => void;
 }
 
 /** One signed-in route: its screen, in the frame every signed-in page shares. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 import {
   createNativeStackNavigator,
   DarkTheme,
@@ -11,6 +11,7 @@ import { useBackKeyFallback } from '../../theme/platform/backKey';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { useTheme } from '../../theme/hooks/useTheme';
 import { AuthRoutes, PublicRoutes } from '../routes';
+import { InvalidTagPopup } from '../routes/lazyPages';
 import type { AuthStackParamList, PublicStackParamList, RouteEntry } from '../routes';
 import { SignedInPage } from './SignedInPage';
 import type { TagError } from './replyHandler';
@@ -35,7 +36,7 @@ interface SignedInStackProps {
   onCloseTagError: () => void;
 }
 
-/** The signed-in screens, each inside the page frame. */
+/** The signed-in screens, each inside the page frame, and the tag-error popup over them. */
 export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps) {
   const navigationTheme = useNavigationTheme();
   const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
@@ -54,16 +55,16 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
           <AuthNavigator.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
             {entries.map(([name, entry]) => (
               <AuthNavigator.Screen key={name} name={name}>
-                {() => (
-                  <SignedInPage
-                    pageDetail={entry}
-                    tagError={tagError}
-                    onCloseTagError={onCloseTagError}
-                  />
-                )}
+                {() => <SignedInPage pageDetail={entry} />}
               </AuthNavigator.Screen>
             ))}
           </AuthNavigator.Navigator>
+          {/* Once, over whichever page is in view: the pages below it in the stack draw none. */}
+          {tagError && (
+            <Suspense fallback={null}>
+              <InvalidTagPopup tagError={tagError} onRequestClose={onCloseTagError} />
+            </Suspense>
+          )}
         </NavigationContainer>
       )}
     </BaseGrid>

@@ -7,7 +7,13 @@ import {
   RegisterLivestock,
   TotalLivestock,
 } from './herdPages';
-import { LivestockScanner, WeightRecord, WeightRecordResult, WeightScanner } from './lazyPages';
+import {
+  Livestock,
+  LivestockScanner,
+  WeightRecord,
+  WeightRecordResult,
+  WeightScanner,
+} from './lazyPages';
 import {
   ParasiteTheraphyReport,
   Report,
@@ -63,6 +69,7 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     name: 'REGISTER_LIVESTOCK',
     hasEndProcess: true,
   },
+  Livestock: { component: Livestock, name: 'LIVESTOCK', ignoreTitleBar: true, ignoreScroll: true },
   Cider: { component: CiderRecord, name: 'CIDER_SYNC', hasEndProcess: true },
   WeightScanner: { component: WeightScanner, name: 'ADD_WEIGHT', hasEndProcess: true },
   WeightRecord: {

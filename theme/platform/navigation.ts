@@ -11,7 +11,7 @@ export {
   useRoute,
 } from '@react-navigation/native';
 export { createNativeStackNavigator } from '@react-navigation/native-stack';
-export { DarkTheme, DefaultTheme } from '@react-navigation/native';
+export { DarkTheme, DefaultTheme, StackActions } from '@react-navigation/native';
 export type { Theme as NavigationTheme } from '@react-navigation/native';
 
 /** Whether the caller's screen has focus; outside a navigator there is nothing to lose it to. */

@@ -19,13 +19,13 @@ export interface FarmListCardProps {
 /** A row of the farm's lists: the animal's gender and tag; a press opens its profile. */
 export function FarmListCard({ item, ignoreNavigate, onPress, testID }: FarmListCardProps) {
   const { colors, rtl } = useTheme();
-  const { open } = useOpenRoute();
+  const { push } = useOpenRoute();
   const { prefix, label } = item.tag;
   const id = testID ?? `farmListCard.${String(item.id)}`;
   const genderIcon = item.gender === 'f' ? 'female' : 'male';
   const press = () => {
     if (ignoreNavigate) onPress?.();
-    else open('Livestock', { id: item.id });
+    else push('Livestock', { id: item.id });
   };
   return (
     <BaseTouchOpacity

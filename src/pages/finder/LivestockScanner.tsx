@@ -7,10 +7,10 @@ const OPTIONS = { itemLabel: 'VIEW' } as const;
 
 /** Finds an animal and opens its profile. */
 export function LivestockScanner() {
-  const { open } = useOpenRoute();
+  const { push } = useOpenRoute();
   const onGetLivestock = useCallback(
-    ({ id }: LivestockSummary) => open('Livestock', { id }),
-    [open],
+    ({ id }: LivestockSummary) => push('Livestock', { id }),
+    [push],
   );
   return <Scanner onGetLivestock={onGetLivestock} container={OPTIONS} marginTop={0} />;
 }

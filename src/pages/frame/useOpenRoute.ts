@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { useNavigation } from '../../../theme/platform/navigation';
+import { StackActions, useNavigation } from '../../../theme/platform/navigation';
 import type { AuthRouteName, AuthStackParamList } from '../../routes/types';
 
 interface StackNavigation {
   navigate(name: string, params: object | undefined, options: { pop: boolean }): void;
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
   goBack(): void;
   canGoBack(): boolean;
   getState(): { routeNames: readonly string[] } | undefined;
@@ -31,9 +32,22 @@ export function useOpenRoute() {
     [canOpen, navigation],
   );
 
+  /**
+   * Opens the route as a new screen over the one in view, even when a screen of that route is
+   * in the history already: an animal's profile over another's, so back returns to the first.
+   */
+  const push = useCallback(
+    <N extends AuthRouteName>(name: N, params?: AuthStackParamList[N]): boolean => {
+      if (!canOpen(name)) return false;
+      navigation.dispatch(StackActions.push(name, params));
+      return true;
+    },
+    [canOpen, navigation],
+  );
+
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  return { open, canOpen, goBack };
+  return { open, push, canOpen, goBack };
 }

@@ -108,7 +108,7 @@ describe('deleting a card', () => {
     // The question has a Persian text only; the title in it is passed through the dictionary.
     const { server } = await show([entry(1), entry(2), entry(3)], [1, 3], 'fa');
     openDialog();
-    // The title is set apart from the Persian sentence around it.
+    // A value inside a Persian sentence stands in its own direction isolate.
     expect(screen.getByText('آیا قصد حذف \u2068وزن\u2069 را دارید؟')).toBeTruthy();
     remove();
     await wait(0);

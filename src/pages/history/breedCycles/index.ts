@@ -1,0 +1,1 @@
+export { LivestockBreedCycles } from './LivestockBreedCycles';

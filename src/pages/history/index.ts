@@ -1,0 +1,2 @@
+export { LivestockHistory } from './LivestockHistory';
+export { LivestockBreedCycles } from './breedCycles';

@@ -1,0 +1,2 @@
+export { InvalidTagPopup } from './InvalidTagPopup';
+export type { InvalidTagPopupProps } from './InvalidTagPopup';
