@@ -17,14 +17,17 @@ const OUT_DIR = resolve(root, process.env.VELMO_E2E_OUT_DIR || 'dist/e2e');
 
 const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 
-function startServer() {
+/**
+ * One local server in test mode. The production and the test endpoint are two of them, each
+ * with its own data, so that a sign-in on one is unknown to the other.
+ */
+function startServer(port) {
   return new Promise((resolve, reject) => {
     const child = spawn(bin('tsx'), ['server/main.ts'], {
       cwd: root,
       env: {
         ...process.env,
-        VELMO_SERVER_PORT: String(SERVER_PORT),
-        VELMO_SERVER_EXTRA_PORTS: String(TEST_ENDPOINT_PORT),
+        VELMO_SERVER_PORT: String(port),
         VELMO_SERVER_TEST_MODE: '1',
         VELMO_SERVER_TEST_ORIGIN: WEB_ORIGIN,
         // A database of the run's own, gone when the server stops.
@@ -54,13 +57,14 @@ function startServer() {
 }
 
 /** What is running, so that a failure or an interrupt stops it all. */
-const running = { server: undefined, web: undefined, tests: undefined };
+const running = { server: undefined, testServer: undefined, web: undefined, tests: undefined };
 
 function stopAll() {
   running.tests?.kill();
   running.web?.close();
   running.server?.kill();
-  running.tests = running.web = running.server = undefined;
+  running.testServer?.kill();
+  running.tests = running.web = running.server = running.testServer = undefined;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
@@ -86,7 +90,8 @@ async function main() {
   });
   if (build.status !== 0) return build.status ?? 1;
 
-  running.server = await startServer();
+  running.server = await startServer(SERVER_PORT);
+  running.testServer = await startServer(TEST_ENDPOINT_PORT);
   running.web = await serveStatic(OUT_DIR, WEB_PORT);
 
   const testsDir = join(root, 'e2e', 'tests');

@@ -1,7 +1,14 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4180/';
-const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:8100/__test';
+/** The ports of the production and the test endpoint: two servers, each with its own data. */
+export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8100);
+export const TEST_ENDPOINT_PORT = Number(process.env.E2E_TEST_ENDPOINT_PORT ?? SERVER_PORT + 1);
+export const endpointOf = (port: number) => `ws://localhost:${port}/ws`;
+const CONTROL_URL = process.env.E2E_CONTROL_URL ?? `http://127.0.0.1:${SERVER_PORT}/__test`;
+/** The test controls of the server on `port`; the production endpoint's when absent. */
+const controlsOf = (port?: number) =>
+  port === undefined || port === SERVER_PORT ? CONTROL_URL : `http://127.0.0.1:${port}/__test`;
 
 export interface LoggedEvent {
   at: number;
@@ -11,10 +18,10 @@ export interface LoggedEvent {
   frame?: unknown;
 }
 
-/** The local server's test controls. */
+/** The local server's test controls, on the production endpoint unless a `port` says otherwise. */
 export const server = {
-  async call<T = unknown>(path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${CONTROL_URL}/${path}`, {
+  async call<T = unknown>(path: string, body?: unknown, port?: number): Promise<T> {
+    const response = await fetch(`${controlsOf(port)}/${path}`, {
       method: body === undefined && path === 'log' ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,28 +30,30 @@ export const server = {
     const text = await response.text();
     return (text ? JSON.parse(text) : undefined) as T;
   },
-  reset: () => server.call('reset', {}),
+  /** Both endpoints back to their seed. */
+  reset: () =>
+    Promise.all([SERVER_PORT, TEST_ENDPOINT_PORT].map((port) => server.call('reset', {}, port))),
   closeAll: () => server.call('close-all', {}),
   refuse: (ms: number) => server.call('refuse', { ms }),
   failNext: (type: string, error: string, detail?: unknown) =>
     server.call('fail-next', { type, error, detail }),
   delay: (type: string, ms: number) => server.call('delay', { type, ms }),
-  signIn: (username: string) =>
-    server.call<{ access_token: string; refresh_token: string }>('sign-in', { username }),
-  async log(): Promise<LoggedEvent[]> {
-    const response = await fetch(`${CONTROL_URL}/log`);
+  signIn: (username: string, port?: number) =>
+    server.call<{ access_token: string; refresh_token: string }>('sign-in', { username }, port),
+  async log(port?: number): Promise<LoggedEvent[]> {
+    const response = await fetch(`${controlsOf(port)}/log`);
     const body = (await response.json()) as { entries?: LoggedEvent[] } | LoggedEvent[];
     return Array.isArray(body) ? body : (body.entries ?? []);
   },
-  async opened(): Promise<LoggedEvent[]> {
-    return (await server.log()).filter((entry) => entry.event === 'open');
+  async opened(port?: number): Promise<LoggedEvent[]> {
+    return (await server.log(port)).filter((entry) => entry.event === 'open');
   },
   /** The code sent last to an e-mail address or a mobile ("+98-9121234567"), once it is sent. */
-  lastCode(address: string): Promise<string> {
+  lastCode(address: string, port?: number): Promise<string> {
     return waitFor(
       async () => {
         const query = new URLSearchParams({ address });
-        const response = await fetch(`${CONTROL_URL}/last-code?${query}`);
+        const response = await fetch(`${controlsOf(port)}/last-code?${query}`);
         if (!response.ok) throw new Error(`last-code: ${response.status} ${await response.text()}`);
         return ((await response.json()) as { code: string | null }).code;
       },
@@ -52,8 +61,8 @@ export const server = {
     );
   },
   /** The frames of one request type that the app has sent, in order. */
-  async sent(type: string): Promise<Record<string, unknown>[]> {
-    return (await server.log())
+  async sent(type: string, port?: number): Promise<Record<string, unknown>[]> {
+    return (await server.log(port))
       .map((entry) => entry.frame as Record<string, unknown> | undefined)
       .filter((frame): frame is Record<string, unknown> => frame?.request_type === type);
   },

@@ -5,12 +5,12 @@ import {
   server,
   storeSettings,
   storeTokens,
+  TEST_ENDPOINT_PORT,
   waitFor,
   type Session,
 } from '../support/harness';
 
-const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8100);
-const TEST_ENDPOINT = `ws://localhost:${Number(process.env.E2E_TEST_ENDPOINT_PORT ?? 8101)}/ws`;
+const TEST_ENDPOINT = `ws://localhost:${TEST_ENDPOINT_PORT}/ws`;
 
 let session: Session | undefined;
 
@@ -57,7 +57,8 @@ test('a forced update stays whatever the user does; an ordinary one closes', asy
 });
 
 test('with the test endpoint in use the banner offers RESET, which signs out and goes back', async () => {
-  const tokens = await server.signIn('demo');
+  // The test endpoint is a server of its own: the sign-in is made there.
+  const tokens = await server.signIn('demo', TEST_ENDPOINT_PORT);
   session = await openApp();
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
@@ -68,28 +69,30 @@ test('with the test endpoint in use the banner offers RESET, which signs out and
   const endpointHalf = page.getByTestId('banner.endpoint');
   await endpointHalf.waitFor();
   assert.match(await endpointHalf.innerText(), new RegExp(TEST_ENDPOINT.replace(/[/.]/g, '\\$&')));
-  const opened = await server.opened();
-  const onTest = opened.filter((entry) => (entry as { port?: number }).port === SERVER_PORT + 1);
+  const onTest = await server.opened(TEST_ENDPOINT_PORT);
   assert.ok(onTest.length > 0, 'the app speaks to the test endpoint');
+  const ownBefore = (await server.opened()).length;
 
   await page.getByTestId('banner.reset').click();
   await endpointHalf.waitFor({ state: 'detached' });
   await page.getByTestId('router.public').waitFor();
 
   // The sign-out went to the test endpoint, with the tokens, before the switch back.
-  const log = await server.log();
-  const logout = log.findIndex(
+  const logout = (await server.log(TEST_ENDPOINT_PORT)).find(
     (entry) =>
       (entry.frame as { request_type?: string } | undefined)?.request_type === 'auth_logout',
   );
-  assert.ok(logout >= 0, 'auth_logout was sent');
-  assert.equal(log[logout].connection, onTest[onTest.length - 1].connection);
-  assert.equal((log[logout].frame as { access_token?: string }).access_token, tokens.access_token);
-  const reopened = log.findIndex(
-    (entry, index) =>
-      index > logout && entry.event === 'open' && (entry as { port?: number }).port === SERVER_PORT,
+  assert.ok(logout, 'auth_logout was sent to the test endpoint');
+  assert.equal(logout.connection, onTest[onTest.length - 1].connection);
+  assert.equal((logout.frame as { access_token?: string }).access_token, tokens.access_token);
+  const ownAfter = await waitFor(
+    async () => {
+      const opened = (await server.opened()).length;
+      return opened > ownBefore ? opened : undefined;
+    },
+    { what: 'the connection to the production endpoint' },
   );
-  assert.ok(reopened > logout, 'the app connects to its own server after the sign-out');
+  assert.ok(ownAfter > ownBefore, 'the app connects to its own server after the sign-out');
   const stored = await page.evaluate(() =>
     (
       globalThis as unknown as { __velmoTokens: { load: () => Promise<unknown> } }

@@ -152,7 +152,7 @@ test('the new weighing shows on the timeline; deleted, it leaves and stays gone'
   await pickToday(page, 'en');
   await record(page, '47.3', 'en');
   await shown(page, 'weightResult').waitFor();
-  await page.getByRole('button', { name: en.BACK, exact: true }).click();
+  await page.getByTestId('weightResult.back').click();
 
   const card = shown(page, /^activityCard\.\d+$/).filter({ hasText: '47.3 kg' });
   await card.waitFor();

@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { startServer, type Harness } from '../testSupport/harness';
+import { FARMS } from '../storage/seed';
+
+// Every seeded farm has an address of its own.
+const SEEDED_ADDRESSES = FARMS.length;
 
 const ADDRESS = { address: 'Azadi street 12', name: 'sunrise', capacity: '120', city: 122 };
 
@@ -35,8 +39,8 @@ describe('fields that no schema lets through', () => {
       error_detail: detail,
     });
     const { data } = await client.request('add_new_address', ADDRESS);
-    // The refused request took no id either.
-    expect(data).toEqual({ id: 3 });
+    // The refused request took no id either: the next id after the seed's addresses.
+    expect(data).toEqual({ id: SEEDED_ADDRESSES + 1 });
   });
 
   it.each([

@@ -16,7 +16,7 @@ describe('the database', () => {
     const db = await testDatabase();
     const text = "x'); DROP TABLE accounts; --";
     expect(await db.query('SELECT $1::text AS text', [text])).toEqual([{ text }]);
-    expect(await db.query('SELECT count(*)::int AS n FROM accounts')).toEqual([{ n: 3 }]);
+    expect(await db.query('SELECT count(*)::int AS n FROM accounts')).toEqual([{ n: 4 }]);
   });
 
   it('rolls a failed transaction back', async () => {
@@ -86,6 +86,7 @@ describe('the database', () => {
     expect(await db.query('SELECT id, name FROM farms ORDER BY id')).toEqual([
       { id: 1, name: 'golestan farm' },
       { id: 2, name: 'FARM' },
+      { id: 3, name: 'Dasht farm' },
     ]);
   });
 });

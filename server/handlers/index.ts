@@ -1,4 +1,5 @@
 import type { HandlerMap } from '../handler';
+import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { farmHandlers } from './farms';
@@ -16,6 +17,7 @@ export const handlers: HandlerMap = {
   ...appHandlers,
   ...authHandlers,
   ...signInHandlers,
+  ...accountHandlers,
   ...languageHandlers,
   ...farmHandlers,
   ...lookupHandlers,

@@ -1,6 +1,13 @@
 import type { VerificationType } from '../../src/connection/protocol';
 import { asciiDigits, normaliseContact } from '../data/contact';
-import { fail, ServerFailure, type HandlerContext, type HandlerMap } from '../handler';
+import {
+  fail,
+  ServerFailure,
+  type HandlerContext,
+  type HandlerMap,
+  type Session,
+} from '../handler';
+import { takeProvedContact } from '../storage/accountChanges';
 import {
   addAccount,
   findAccount,
@@ -13,17 +20,17 @@ import type { Queryable } from '../storage/database';
 import { issueTokens } from '../storage/tokens';
 import { bindUser } from './auth';
 
-interface Contact {
+export interface Contact {
   type: VerificationType;
   address: string;
 }
 
-const MALFORMED: Record<VerificationType, string> = {
+export const MALFORMED: Record<VerificationType, string> = {
   email: 'INVALID_EMAIL',
   mobile: 'INVALID_NUMBER',
 };
 
-const TAKEN: Record<VerificationType, string> = {
+export const TAKEN: Record<VerificationType, string> = {
   email: 'ALREADY_REGISTERED_EMAIL',
   mobile: 'ALREADY_REGISTERED_MOBILE',
 };
@@ -38,13 +45,33 @@ function readContact(type: VerificationType, fields: ContactFields): Contact {
   return { type, address };
 }
 
-async function sendCode(ctx: HandlerContext, to: Contact, purpose: CodePurpose): Promise<null> {
-  const code = await ctx.db.transaction((tx) => codeToSend(tx, to.address, purpose, ctx.codes));
+/** Sends a code to the address, within `tx` when given. */
+export async function sendCode(
+  ctx: HandlerContext,
+  to: Contact,
+  purpose: CodePurpose,
+  tx?: Queryable,
+): Promise<null> {
+  const code = tx
+    ? await codeToSend(tx, to.address, purpose, ctx.codes)
+    : await ctx.db.transaction((own) => codeToSend(own, to.address, purpose, ctx.codes));
   ctx.log.info(`[#${ctx.session.id}] verification code ${code} sent to ${to.address}`);
   return null;
 }
 
-async function accountFor(tx: Queryable, contact: Contact, purpose: CodePurpose): Promise<Account> {
+async function accountFor(
+  tx: Queryable,
+  contact: Contact,
+  purpose: CodePurpose,
+  session: Session,
+): Promise<Account> {
+  if (purpose.kind === 'change') {
+    // Only the account that asked for the address, signed in on this connection, takes it.
+    if (session.user?.username !== purpose.username) throw fail('INVALID_VERTIFY_CODE');
+    const account = await takeProvedContact(tx, purpose.username, contact.type, contact.address);
+    if (!account) throw fail(TAKEN[contact.type]);
+    return account;
+  }
   if (purpose.kind === 'login') {
     const account = await findAccount(tx, purpose.username);
     if (!account?.is_active) throw fail('INVALID_USER');
@@ -86,7 +113,7 @@ export const signInHandlers: HandlerMap = {
         const check = await takeCode(tx, contact.address, code, ctx.codes);
         // Returned, not thrown: the wrong try must be kept, not rolled back.
         if ('error' in check) return fail(check.error);
-        const account = await accountFor(tx, contact, check.purpose);
+        const account = await accountFor(tx, contact, check.purpose, ctx.session);
         return { account, tokens: await issueTokens(tx, account.username) };
       });
       if (outcome instanceof ServerFailure) return outcome;

@@ -71,6 +71,21 @@ export const requestSchemas = {
     city: serverId('INVALID_CITY'),
     capacity,
   }),
+  get_user_info: none,
+  /**
+   * One change of the account: a new display name, or a new e-mail or mobile that the server
+   * keeps pending until the code sent to it comes back. With none of them: REQUIRED_PARAMS.
+   */
+  update_user_info: z
+    .object({
+      display_name: typed(LIMITS.name).optional(),
+      email: email.optional(),
+      mobile: mobile.optional(),
+    })
+    .refine((fields) => Object.values(fields).some((value) => value !== undefined), {
+      error: 'REQUIRED_PARAMS',
+      path: ['display_name'],
+    }),
   get_farm_livestock: z.object({
     farm: serverId('INVALID_FARM'),
     filters: farmLivestockFilters.optional(),

@@ -1,3 +1,4 @@
+import type { VerificationType } from '../../src/connection/protocol';
 import type { Queryable } from './database';
 
 export const CODE_LIFETIME_MS = 2 * 60_000;
@@ -14,8 +15,33 @@ export interface CodeRules {
   draw: () => number;
 }
 
-/** What the validation of a code goes on to do. */
-export type CodePurpose = { kind: 'login'; username: string } | { kind: 'register' };
+/**
+ * What the validation of a code goes on to do: sign in, make the account, or give a signed-in
+ * account the address that the code was sent to (its new e-mail or mobile).
+ */
+export type CodePurpose =
+  | { kind: 'login'; username: string }
+  | { kind: 'register' }
+  | { kind: 'change'; type: VerificationType; username: string };
+
+type StoredPurpose = 'login' | 'register' | 'email_change' | 'mobile_change';
+
+function stored(purpose: CodePurpose): { purpose: StoredPurpose; username: string | null } {
+  switch (purpose.kind) {
+    case 'login':
+      return { purpose: 'login', username: purpose.username };
+    case 'register':
+      return { purpose: 'register', username: null };
+    case 'change':
+      return { purpose: `${purpose.type}_change`, username: purpose.username };
+  }
+}
+
+function purposeOf({ purpose, username }: CodeRow): CodePurpose {
+  if (purpose === 'register' || username === null) return { kind: 'register' };
+  if (purpose === 'login') return { kind: 'login', username };
+  return { kind: 'change', type: purpose === 'email_change' ? 'email' : 'mobile', username };
+}
 
 export type CodeCheck =
   { purpose: CodePurpose } | { error: 'INVALID_VERTIFY_CODE' | 'EXPIRED_VERTIFY_CODE' };
@@ -27,7 +53,7 @@ export interface SentCode {
 
 interface CodeRow {
   code: string;
-  purpose: CodePurpose['kind'];
+  purpose: StoredPurpose;
   username: string | null;
   used: boolean;
   expired: boolean;
@@ -53,10 +79,8 @@ async function current(
 }
 
 function samePurpose(row: CodeRow, purpose: CodePurpose): boolean {
-  return (
-    row.purpose === purpose.kind &&
-    row.username === (purpose.kind === 'login' ? purpose.username : null)
-  );
+  const asked = stored(purpose);
+  return row.purpose === asked.purpose && row.username === asked.username;
 }
 
 /**
@@ -80,6 +104,7 @@ export async function codeToSend(
   }
   const code = String(rules.draw()).padStart(CODE_DIGITS, '0');
   const now = rules.now();
+  const asked = stored(purpose);
   await tx.query(
     `INSERT INTO verification_codes
        (address, code, purpose, username, issued_at, expires_at, wrong_tries, used_at, sent_order)
@@ -88,14 +113,7 @@ export async function codeToSend(
        code = EXCLUDED.code, purpose = EXCLUDED.purpose, username = EXCLUDED.username,
        issued_at = EXCLUDED.issued_at, expires_at = EXCLUDED.expires_at, wrong_tries = 0,
        used_at = NULL, sent_order = EXCLUDED.sent_order`,
-    [
-      address,
-      code,
-      purpose.kind,
-      purpose.kind === 'login' ? purpose.username : null,
-      new Date(now),
-      new Date(now + rules.lifetimeMs),
-    ],
+    [address, code, asked.purpose, asked.username, new Date(now), new Date(now + rules.lifetimeMs)],
   );
   return code;
 }
@@ -124,12 +142,7 @@ export async function takeCode(
     address,
     new Date(rules.now()),
   ]);
-  return {
-    purpose:
-      row.purpose === 'login' && row.username
-        ? { kind: 'login', username: row.username }
-        : { kind: 'register' },
-  };
+  return { purpose: purposeOf(row) };
 }
 
 /** Whether there was an unused code to expire. */

@@ -31,6 +31,16 @@ const ACCOUNTS = [
     verified_mobile: false,
     is_superuser: true,
   },
+  // Signs in by mobile; the e-mail is not confirmed yet, so the account screen lets it change.
+  {
+    username: 'herder',
+    display_name: 'Herder',
+    email: 'herder@velmo.app',
+    verified_email: false,
+    mobile: '+98-9131234567',
+    verified_mobile: true,
+    is_superuser: false,
+  },
   {
     username: 'newcomer',
     display_name: 'Newcomer',
@@ -67,7 +77,7 @@ const CITIES = [
 
 // The small first letter and the name spelt like a dictionary key are on purpose: a farm's
 // name is the user's text, which the app capitalises and never translates.
-const FARMS = [
+export const FARMS = [
   {
     owner: 'demo',
     name: 'golestan farm',
@@ -103,6 +113,14 @@ const FARMS = [
     address: 'Vali Asr street',
     city: 111,
     capacity: 50,
+    animals: [],
+  },
+  {
+    owner: 'herder',
+    name: 'Dasht farm',
+    address: 'Dasht road',
+    city: 131,
+    capacity: 80,
     animals: [],
   },
 ] as const;

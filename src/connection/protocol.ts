@@ -128,6 +128,9 @@ export interface ReplyMap extends ProfileReplies, RecordsReplyMap, ReportsReplyM
   get_livestock_activities: ActivityEntry[];
   /** The ids of every record the server deleted, the one asked for among them. */
   delete_livestock_activity: number[];
+  get_user_info: UserInfo;
+  /** The whole user after a new display name; nothing after a new e-mail or mobile. */
+  update_user_info: UserInfo | null;
   get_farm_section_list: SectionSummary[];
   get_livestock_without_section: LivestockSummary[];
   add_farm_section: CreatedRecord;

@@ -31,6 +31,7 @@ import {
   SonographyRecord,
   VaccineRecord,
 } from './recordPages';
+import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -98,5 +99,8 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   PairingRecord: { component: PairingRecord, name: 'PAIRING', hasEndProcess: true },
   SonographyRecord: { component: SonographyRecord, name: 'SONOGEAPHY', hasEndProcess: true },
   ParturitionRecord: { component: ParturitionRecord, name: 'PARTURITION', hasEndProcess: true },
+  Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
+  AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
+  AppSetting: { component: AppSettings, name: 'SETTINGS' },
   VerificationCode: { component: VerificationCode, name: '' },
 };

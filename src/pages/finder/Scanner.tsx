@@ -51,7 +51,7 @@ export function Scanner({
       <BasePopup
         show={refusal}
         type="error"
-        text="INVALID_GENDER"
+        text={{ text: 'INVALID_GENDER' }}
         timeout={REFUSAL_SECONDS}
         callback={() => setRefusal(false)}
         testID="scanner.refused"

@@ -6,6 +6,7 @@ import {
   BaseSelect,
   type OptionValue,
 } from '../../../theme';
+import { isDictionaryKey } from '../../localisation/keys';
 import type { FieldChange, FieldSpec } from './fieldSpec';
 
 export interface FieldSpecInputProps {
@@ -17,7 +18,7 @@ export interface FieldSpecInputProps {
   testID?: string;
 }
 
-const textOf = (label: unknown) => (typeof label === 'string' ? label : undefined);
+const textOf = (label: unknown) => (isDictionaryKey(label) ? label : undefined);
 
 /** Draws a `FieldSpec` with its kit input, shown from the form's own value. */
 export function FieldSpecInput({ field, value, onChange, testID = field.id }: FieldSpecInputProps) {

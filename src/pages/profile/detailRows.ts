@@ -1,4 +1,4 @@
-import type { TextDescriptor } from '../../../theme';
+import { dataText, type TextDescriptor } from '../../../theme';
 import type { LivestockInfo } from '../../connection';
 import type { DictionaryKey } from '../../localisation';
 
@@ -11,15 +11,17 @@ export interface DetailRow {
 }
 
 const valueOf = (value: string | number | null | undefined): TextDescriptor =>
-  value === undefined || value === null || value === '' ? { text: NO_VALUE } : { text: value };
+  value === undefined || value === null || value === ''
+    ? { text: NO_VALUE, ignoreTranslate: true }
+    : dataText(value);
 
 const dateOf = (value: string | null | undefined): TextDescriptor =>
-  value ? { text: value, type: 'date' } : { text: NO_VALUE };
+  value ? { text: value, type: 'date' } : { text: NO_VALUE, ignoreTranslate: true };
 
 function genderOf(gender: string | undefined): TextDescriptor {
   if (gender === 'f') return { text: 'FEMALE' };
   if (gender === 'm') return { text: 'MALE' };
-  return { text: NO_VALUE };
+  return { text: NO_VALUE, ignoreTranslate: true };
 }
 
 /** The ten rows of the detail tab, in order; values pass the dictionaries like any text. */

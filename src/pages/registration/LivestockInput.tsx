@@ -42,7 +42,12 @@ export function LivestockInput({
         inputContainer={{
           label: { text: label },
           icon: picked
-            ? { icon: 'cross', onPress: () => setPicked(undefined), testID: `${testID}.clear` }
+            ? {
+                icon: 'cross',
+                onPress: () => setPicked(undefined),
+                accessibilityLabel: 'REMOVE',
+                testID: `${testID}.clear`,
+              }
             : { icon: 'search' },
         }}
         testID={testID}

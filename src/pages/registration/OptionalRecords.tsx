@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import {
+  dataText,
   BaseCoupleButton,
   BaseGrid,
   BaseTypography,
@@ -71,7 +72,8 @@ export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecords
   const submit = async () => {
     const { error } = await save.run(detailsRequest(detailsFormFor(form, farm)));
     if (!error) show(SUCCESS_BASE_POPUP, onCancel);
-    else if (error.error !== ACTION_BUSY) show({ ...ERROR_BASE_POPUP, text: error.error });
+    else if (error.error !== ACTION_BUSY)
+      show({ ...ERROR_BASE_POPUP, text: dataText(error.error) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { PopupSpec } from '../../../theme';
+import { dataText, type PopupSpec } from '../../../theme';
 import type { RegisteredLivestock, RequestError, ServerId } from '../../connection';
 import { refusalParams } from './registrationForm';
 
@@ -19,5 +19,9 @@ export function refusedNotice(
   farm: ServerId | undefined,
 ): PopupSpec | undefined {
   if (!EXPLAINED.includes(error)) return undefined;
-  return { timeout: 3, type: 'error', text: { text: error, params: refusalParams(detail, farm) } };
+  return {
+    timeout: 3,
+    type: 'error',
+    text: { ...dataText(error), params: refusalParams(detail, farm) },
+  };
 }

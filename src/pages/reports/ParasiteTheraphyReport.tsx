@@ -42,7 +42,7 @@ export function ParasiteTheraphyReport() {
         testID="parasiteReport.medicine"
       />
       <FieldSpecInput
-        spec={{ ...genderFilter, value: shownValue(filters.gender) }}
+        field={{ ...genderFilter, value: shownValue(filters.gender) }}
         onChange={onFilterChange}
         testID="parasiteReport.gender"
       />

@@ -57,7 +57,7 @@ export function VaccineReport() {
         testID="vaccineReport.vaccine"
       />
       <FieldSpecInput
-        spec={{ ...genderFilter, value: shownValue(filters.gender) }}
+        field={{ ...genderFilter, value: shownValue(filters.gender) }}
         onChange={onFilterChange}
         testID="vaccineReport.gender"
       />

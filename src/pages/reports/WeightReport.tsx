@@ -31,7 +31,7 @@ export function WeightReport() {
       testID="weightReport"
     >
       <FieldSpecInput
-        spec={{ ...genderFilter, value: shownValue(filters.gender) }}
+        field={{ ...genderFilter, value: shownValue(filters.gender) }}
         onChange={onFilterChange}
         testID="weightReport.gender"
       />

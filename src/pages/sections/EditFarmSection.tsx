@@ -78,7 +78,7 @@ export function EditFarmSection() {
     setDeleteShown(false);
     // The section's own farm, whatever farm is selected now.
     const { error } = await removal.run({ farm: detail.farm, section: detail.id });
-    if (!error) show({ ...SUCCESS_BASE_POPUP, text: 'REMOVE_SUCCESSFULLY' }, goBack);
+    if (!error) show({ ...SUCCESS_BASE_POPUP, text: { text: 'REMOVE_SUCCESSFULLY' } }, goBack);
   };
 
   return (

@@ -40,13 +40,23 @@ export function DeleteTag({ tag_id }: DeleteTagProps) {
     if (outcome.error) {
       // Other refusals are the router's to tell.
       if (outcome.error.error === 'PARENT_CHILD_RELATION') {
-        show({ show: true, type: 'error', timeout: NOTICE_SECONDS, text: 'PARENT_CHILD_RELATION' });
+        show({
+          show: true,
+          type: 'error',
+          timeout: NOTICE_SECONDS,
+          text: { text: 'PARENT_CHILD_RELATION' },
+        });
       }
       return;
     }
     deleted.current = true;
     show(
-      { show: true, type: 'success', timeout: NOTICE_SECONDS, text: 'TAG_REMOVE_SUCCESSFULLY' },
+      {
+        show: true,
+        type: 'success',
+        timeout: NOTICE_SECONDS,
+        text: { text: 'TAG_REMOVE_SUCCESSFULLY' },
+      },
       () => {
         deleted.current = false;
         open('Home');

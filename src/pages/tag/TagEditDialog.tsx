@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
+  dataText,
   BaseButton,
   BaseGrid,
   BaseInput,
@@ -40,11 +41,14 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
     if (outcome.error?.error === ACTION_BUSY) return;
     if (outcome.error) {
       const { error, detail } = outcome.error;
-      show({ ...ERROR_BASE_POPUP, text: { text: error, params: refusalParams(detail, farm) } });
+      show({
+        ...ERROR_BASE_POPUP,
+        text: { ...dataText(error), params: refusalParams(detail, farm) },
+      });
       return;
     }
     setTag(outcome.data);
-    show({ ...SUCCESS_BASE_POPUP, text: 'UPDATE_SUCCESSFULLY' }, onRequestClose);
+    show({ ...SUCCESS_BASE_POPUP, text: { text: 'UPDATE_SUCCESSFULLY' } }, onRequestClose);
   };
 
   return (

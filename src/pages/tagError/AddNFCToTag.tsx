@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  dataText,
   BaseCoupleButton,
   BaseGrid,
   BaseIcon,
@@ -43,7 +44,9 @@ export function AddNFCToTag({ facts, onRequestClose, onBack }: AddNFCToTagProps)
       const { error, detail } = outcome.error;
       const params =
         detail !== null && typeof detail === 'object' ? (detail as Record<string, string>) : {};
-      show({ text: { text: error, params }, timeout: REFUSAL_SECONDS }, () => setChosen(undefined));
+      show({ text: { ...dataText(error), params }, timeout: REFUSAL_SECONDS }, () =>
+        setChosen(undefined),
+      );
       return;
     }
     show(SUCCESS_BASE_POPUP, onRequestClose);

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  dataText,
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
   useTextGenerator,
@@ -58,13 +59,14 @@ export function ActivityCard({ item, isLastIndex, onDeleteItem }: ActivityCardPr
     sending.current = false;
     if (outcome.error) {
       if (!shown.current) return;
-      setNotice({ ...ERROR_BASE_POPUP, text: outcome.error.error, callback: close });
+      setNotice({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error), callback: close });
       return;
     }
     deleted.current = outcome.ids.length > 0 ? outcome.ids : [item.id];
     // Closed while the deletion was on its way: the card leaves at once.
     if (!shown.current) report();
-    else setNotice({ ...SUCCESS_BASE_POPUP, text: 'REMOVE_SUCCESSFULLY', callback: close });
+    else
+      setNotice({ ...SUCCESS_BASE_POPUP, text: { text: 'REMOVE_SUCCESSFULLY' }, callback: close });
   };
 
   if (!card) return null;

@@ -6,6 +6,9 @@ import {
   type TextDescriptor,
 } from '../../../theme';
 import type { LayoutProps } from '../../../theme/BaseComponent/BaseInputContainer/types';
+import type { FontSizeKey } from '../../../theme/constants';
+import { isDateType } from '../../../theme/helpers/dateConvertor';
+import { isIconName } from '../../../theme/icons';
 
 /** An activity card as the timeline draws it, once the server's description has been checked. */
 export interface CardView {
@@ -92,15 +95,15 @@ export function readTextDescriptor(
   defaults: TextDescriptor = {},
 ): TextDescriptor | undefined {
   if (!isObject(value)) return undefined;
-  const own: TextDescriptor = {
+  const own: Loose = {
     text: isText(value.text) ? value.text : undefined,
     params: readParams(value.params),
     postfix: isText(value.postfix) ? value.postfix : undefined,
-    type: typeof value.type === 'string' ? value.type : undefined,
+    type: isDateType(value.type) ? value.type : undefined,
     bold: boolean(value.bold),
     fontSize:
       typeof value.fontSize === 'string' && Object.hasOwn(FONTS, value.fontSize)
-        ? value.fontSize
+        ? (value.fontSize as FontSizeKey)
         : undefined,
     center: boolean(value.center),
     ignoreTranslate: boolean(value.ignoreTranslate),
@@ -115,7 +118,7 @@ export function readTextDescriptor(
 
 /** The card's icon: its name, its colour by role and its box; always drawn at 24. */
 export function readIconDescriptor(value: unknown, colors: Palette): IconDescriptor | undefined {
-  if (!isObject(value) || typeof value.icon !== 'string') return undefined;
+  if (!isObject(value) || !isIconName(value.icon)) return undefined;
   return {
     icon: value.icon,
     size: CARD_ICON_SIZE,

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import {
+  dataText,
   ERROR_BASE_POPUP,
   toLocalISODateTime,
   type DateTimeChange,
@@ -74,7 +75,7 @@ export function WeightRecord() {
     );
     if (outcome.error) {
       if (outcome.error.error !== ACTION_BUSY) {
-        setNotice({ ...ERROR_BASE_POPUP, text: outcome.error.error });
+        setNotice({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error) });
       }
       return;
     }

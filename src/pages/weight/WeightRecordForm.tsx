@@ -46,7 +46,7 @@ export function WeightRecordForm({
           label: { text: 'RECORD_DATE' },
           validators: { required: true },
           // Takes the place of the calendar and clearing icons: the date is replaced, not cleared.
-          icon: { icon: 'datetime' },
+          icon: { icon: 'calendar' },
         }}
         testID="weightRecord.date"
       />

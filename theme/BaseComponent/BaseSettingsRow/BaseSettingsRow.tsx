@@ -75,7 +75,12 @@ export function BaseSettingsRow({
   );
   if (!onPress) return row;
   return (
-    <BaseTouchOpacity onPress={onPress} style={styles.touch} testID={testID}>
+    <BaseTouchOpacity
+      onPress={onPress}
+      style={styles.touch}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {row}
     </BaseTouchOpacity>
   );

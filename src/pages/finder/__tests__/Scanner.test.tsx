@@ -8,6 +8,7 @@ import type { LivestockSummary } from '../../../connection';
 import { setFindLivestockMode } from '../../../store';
 import { Scanner } from '../Scanner';
 import type { ScannerOptions } from '../types';
+import type { TabEntry } from '../../../../theme';
 
 jest.mock('../../../../theme/nfc/nfcReader', () => ({
   nfcReader: require('../../../../theme/nfc/nfcDouble').createNfcDouble(),
@@ -157,7 +158,12 @@ describe('the tag search', () => {
 });
 
 describe('the tabs', () => {
-  const SECTION_TAB = { id: 'section', title: 'SECTION_RECORD', priority: 2, component: null };
+  const SECTION_TAB: TabEntry = {
+    id: 'section',
+    title: 'SECTION_RECORD',
+    priority: 2,
+    component: null,
+  };
 
   it.each([
     // Without NFC only the search is offered, whatever the stored mode, and no header shows.

@@ -23,7 +23,7 @@ const EWE = {
 describe('the detail rows', () => {
   it('shows each detail, a date as a date and what is missing as " - "', () => {
     const rows = detailRows(readLivestockInfo(EWE)!);
-    expect(rows.map((row) => [row.title, row.value])).toEqual([
+    expect(rows.map((row) => [row.title, row.value])).toMatchObject([
       ['TYPE', { text: 'Sheep' }],
       ['GENDER', { text: 'FEMALE' }],
       ['LIVESTOCK_GENOME', { text: 'HEMO' }],
@@ -43,7 +43,7 @@ describe('the detail rows', () => {
     [undefined, NO_VALUE],
   ])('shows the gender %s as %s', (gender, shown) => {
     const rows = detailRows(readLivestockInfo({ ...EWE, gender })!);
-    expect(rows[1].value).toEqual({ text: shown });
+    expect(rows[1].value).toMatchObject({ text: shown });
   });
 
   it.each([

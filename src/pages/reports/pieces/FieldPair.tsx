@@ -27,7 +27,7 @@ export function FieldPair({ fields, values, onChange, testID }: FieldPairProps) 
             />
           ) : (
             <FieldSpecInput
-              spec={spec}
+              field={spec}
               value={values[spec.id]}
               onChange={onChange}
               testID={testID ? `${testID}.${spec.id}` : spec.id}

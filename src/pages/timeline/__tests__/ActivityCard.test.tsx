@@ -105,10 +105,9 @@ describe('deleting a card', () => {
   const remove = () => fireEvent.press(screen.getByTestId('activityCard.1.delete.remove'));
 
   it('asks with the card’s title, and takes every id of the reply off the list', async () => {
-    // The question has a Persian text only; the title in it is passed through the dictionary.
+    // The question has a Persian text only; the title in it is passed through the dictionary and kept in its own isolate.
     const { server } = await show([entry(1), entry(2), entry(3)], [1, 3], 'fa');
     openDialog();
-    // A value inside a Persian sentence stands in its own direction isolate.
     expect(screen.getByText('آیا قصد حذف \u2068وزن\u2069 را دارید؟')).toBeTruthy();
     remove();
     await wait(0);
