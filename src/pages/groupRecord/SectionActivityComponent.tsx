@@ -1,12 +1,19 @@
 import React, { useState } from 'react';
-import { BaseButton, BaseGrid, BaseModal, BaseTypography, useTheme } from '../../../theme';
+import {
+  BaseButton,
+  BaseGrid,
+  BaseModal,
+  BaseTypography,
+  useTheme,
+  type IconDescriptor,
+} from '../../../theme';
 import { useServerQuery, type SectionSummary } from '../../connection';
 import { useAppSelector } from '../../store';
 import { useOpenRoute } from '../frame/useOpenRoute';
 import { FarmSectionList } from '../sections/FarmSectionList';
 import { IconAction } from '../records/IconAction';
 
-const SECTION_ICON = { icon: 'farm', size: 24 };
+const SECTION_ICON: IconDescriptor = { icon: 'farm', size: 24 };
 
 interface SectionActivityComponentProps {
   /** Called with the section chosen for the record. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BaseGrid, BaseIcon, BaseModal, BaseTypography, useTheme } from '../../../theme';
+import { BaseGrid, BaseIcon, BaseModal, BaseTypography, dataText, useTheme } from '../../../theme';
 import type { SectionResultRow } from '../../connection/recordsProtocol';
 import { useOpenRoute } from '../frame/useOpenRoute';
 
@@ -53,7 +53,9 @@ export function SectionActivityResultComponent({
               container={{ width: 110 }}
             />
             <BaseTypography
-              text={row.success ? 'RECORD_SUCCESSFULLY' : (row.error ?? 'SOMETHING_WENT_WRONG')}
+              {...dataText(
+                row.success ? 'RECORD_SUCCESSFULLY' : (row.error ?? 'SOMETHING_WENT_WRONG'),
+              )}
               container={{ flex: 1, width: 'auto' }}
               testID={`sectionResult.row.${row.id}.text`}
             />

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { BaseTab } from '../../../theme';
+import { BaseTab, type TabEntry } from '../../../theme';
 import { PairingRecordList } from './PairingRecordList';
 import { PairingSearch } from './PairingSearch';
 
 /** The pairing lists, then the search for any ewe. */
 export function PairingRecordTag({ recordDate }: { recordDate: string }) {
   const tabs = useMemo(
-    () => [
+    (): TabEntry[] => [
       {
         id: 'list',
         title: 'PAIRING_LISTS',

@@ -12,7 +12,7 @@ const TREATMENT: CatalogueRecordKind = {
   errorSeconds: 5,
   missingChoice: {
     ...ERROR_BASE_POPUP,
-    text: 'REQUIRED_FIELDS',
+    text: { text: 'REQUIRED_FIELDS' },
     timeout: 2,
     children: <BaseTypography text="MEDICINE" />,
   },

@@ -5,6 +5,7 @@ import {
   BaseInput,
   BaseSelect,
   BaseTypography,
+  dataText,
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
 } from '../../../theme';
@@ -66,7 +67,7 @@ export function ParturitionForm({
         : await record('Abortion', common, ready.extras);
     if (outcome.error) {
       if (outcome.error.error !== ACTION_BUSY) {
-        show({ ...ERROR_BASE_POPUP, text: outcome.error.error });
+        show({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error) });
       }
       return;
     }

@@ -1,5 +1,12 @@
 import React from 'react';
-import { BaseButton, BaseGrid, BaseSelect, BaseTypography, useTheme } from '../../../theme';
+import {
+  BaseButton,
+  BaseGrid,
+  BaseSelect,
+  BaseTypography,
+  dataText,
+  useTheme,
+} from '../../../theme';
 import type { RequestError } from '../../connection';
 import type { SelectFieldSpec } from './selectField';
 
@@ -33,7 +40,7 @@ export function CatalogueField({
       />
       {error && field.options.length === 0 && (
         <BaseGrid gap={8} justifyContent="space-between" testID={`${testID}.failed`}>
-          <BaseTypography text={error.error} color={colors.danger} auto />
+          <BaseTypography {...dataText(error.error)} color={colors.danger} auto />
           <BaseButton
             variant="link"
             buttonText={{ text: 'UPDATE' }}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseIcon, BaseTouchOpacity, useTextGenerator } from '../../../theme';
+import { BaseIcon, BaseTouchOpacity, useTextGenerator, type IconName } from '../../../theme';
 import type { DictionaryKey } from '../../localisation';
 
 interface IconActionProps {
-  icon: string;
+  icon: IconName;
   size: number;
   color: string;
   /** What the control does, for those who cannot see the icon. */

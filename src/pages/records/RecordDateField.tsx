@@ -38,7 +38,7 @@ export function RecordDateField({
         label: { text: label },
         validators: { required: true },
         // An icon the set has no drawing of takes the place of the calendar and the cross.
-        ...(clearable ? {} : { icon: { icon: 'datetime' } }),
+        ...(clearable ? {} : { icon: {} }),
       }}
       testID={testID}
     />

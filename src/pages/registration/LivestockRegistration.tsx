@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BaseGrid, ERROR_BASE_POPUP } from '../../../theme';
+import { BaseGrid, dataText, ERROR_BASE_POPUP } from '../../../theme';
 import {
   useServerAction,
   useServerQuery,
@@ -86,7 +86,7 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
           farm: request.farm,
           ...lambOf(lambsOf),
         });
-        if (linked.error) show({ ...ERROR_BASE_POPUP, text: linked.error.error });
+        if (linked.error) show({ ...ERROR_BASE_POPUP, text: dataText(linked.error.error) });
       }
       if (!skipDetails) {
         clearTimeout(detailsTimer.current);

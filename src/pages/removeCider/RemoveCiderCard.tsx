@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseGrid, BaseTouchOpacity, BaseTypography, useTheme } from '../../../theme';
+import { BaseGrid, BaseTouchOpacity, BaseTypography, dataText, useTheme } from '../../../theme';
 import type { CiderListEntry } from '../../connection/recordsProtocol';
 import { tagText } from '../finder/finderSearch';
 import type { RemovalEwe } from './removal';
@@ -29,7 +29,7 @@ export function RemoveCiderCard({ item, onRemoveCider }: RemoveCiderCardProps) {
           <BaseTypography text={tagText(item.tag)} ignoreTranslate fontSize="l" auto />
           {/* Capitals that are a dictionary key show its text; others show themselves. */}
           {method ? (
-            <BaseTypography text={method.toUpperCase()} color={colors.border} auto />
+            <BaseTypography {...dataText(method.toUpperCase())} color={colors.border} auto />
           ) : null}
           <BaseTypography text="REMOVE_CIDER" color={colors.green} auto />
         </BaseGrid>

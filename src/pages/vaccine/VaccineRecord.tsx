@@ -11,7 +11,7 @@ const VACCINATION: CatalogueRecordKind = {
   field: VACCINE_FIELD,
   // A second shorter than the treatment's.
   errorSeconds: 4,
-  missingChoice: { ...ERROR_BASE_POPUP, text: 'VACCINE_TYPE_REQUIRED', timeout: 2 },
+  missingChoice: { ...ERROR_BASE_POPUP, text: { text: 'VACCINE_TYPE_REQUIRED' }, timeout: 2 },
   groupTab: (field, recordDate) => <SectionVaccineRecord vaccine={field} recordDate={recordDate} />,
   testID: 'vaccineRecord',
 };
