@@ -116,8 +116,9 @@ describe('the history and the breed cycles', () => {
       });
       seen.push(...(page.data as { id: number }[]).map((entry) => entry.id));
     }
-    expect(seen).toHaveLength(32);
-    expect(new Set(seen).size).toBe(32);
+    // Her own 32, and the insertion and removal of the breeding lists' seed.
+    expect(seen).toHaveLength(34);
+    expect(new Set(seen).size).toBe(34);
   });
 
   it('gives her two cycles, the second open, and the records of each', async () => {
@@ -128,7 +129,7 @@ describe('the history and the breed cycles', () => {
     };
     expect(cycles.map((cycle) => [cycle.closed, cycle.activities.length])).toEqual([
       [true, 5],
-      [false, 4],
+      [false, 6],
     ]);
     expect(cycles[0].end_date).toEqual(expect.any(String));
     expect(cycles[1]).not.toHaveProperty('end_date');

@@ -55,7 +55,7 @@ async function record(
   day: string,
   data: Record<string, unknown>,
 ) {
-  await addActivity(tx, {
+  return addActivity(tx, {
     livestock,
     type,
     recordDate: new Date(`${day}T09:00:00Z`),
@@ -71,8 +71,16 @@ async function record(
 export async function seedProfile(tx: Queryable, today: Date): Promise<void> {
   const ewe = await animalOf(tx, PROFILE_EWE);
   const sire = await animalOf(tx, SIRE);
+  let insertion: number | undefined;
   for (const [days, type, data] of EWE_RECORDS) {
-    await record(tx, ewe, type, dayBefore(today, days), data);
+    const id = await record(tx, ewe, type, dayBefore(today, days), data);
+    // Each removal closes the insertion before it: a ewe carries one device at a time. She
+    // was paired the next day, so neither removal leaves her on a pairing list.
+    if (type === 'Cider') insertion = id;
+    if (type === 'RemoveCider' && insertion !== undefined) {
+      await tx.query('UPDATE activities SET closed_by = $2 WHERE id = $1', [insertion, id]);
+      insertion = undefined;
+    }
   }
   for (const days of VACCINE_DAYS) {
     await record(tx, ewe, 'Vaccine', dayBefore(today, days), { vaccine: 1 });

@@ -17,7 +17,7 @@ const RECORDS: readonly [string, number, Seeded, Record<string, unknown>][] = [
   ['104', 40, 'Vaccine', { vaccine: 2 }],
   ['112', 95, 'Vaccine', { vaccine: 1 }],
   ['112', 12, 'Vaccine', { vaccine: 3 }],
-  ['110', 62, 'Vaccine', { vaccine: 1 }],
+  ['104', 62, 'Vaccine', { vaccine: 1 }],
   ['210', 150, 'Vaccine', { vaccine: 1 }],
   ['210', 33, 'Vaccine', { vaccine: 3 }],
   ['220', 95, 'Vaccine', { vaccine: 2 }],
@@ -26,7 +26,7 @@ const RECORDS: readonly [string, number, Seeded, Record<string, unknown>][] = [
 
   ['104', 120, 'ParasiteTheraphy', { medicine: 1 }],
   ['112', 70, 'ParasiteTheraphy', { medicine: 2 }],
-  ['110', 25, 'ParasiteTheraphy', { medicine: 1 }],
+  ['112', 25, 'ParasiteTheraphy', { medicine: 1 }],
   ['102', 120, 'ParasiteTheraphy', { medicine: 3 }],
   ['302', 70, 'ParasiteTheraphy', { medicine: 1 }],
   ['310', 25, 'ParasiteTheraphy', { medicine: 2 }],

@@ -6,7 +6,7 @@ import { en } from '../../../localisation/en';
 import { ParasiteTheraphyReport } from '../ParasiteTheraphyReport';
 import { VaccineReport } from '../VaccineReport';
 import { WeightReport } from '../WeightReport';
-import { reportOf, reportRow } from './reportFixtures';
+import { reportOf, reportRow } from '../../../../jest/reportRows';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { renderScreens } from '../../../../jest/screenHarness';
 import { en } from '../../../localisation/en';
 import { SonographyReport } from '../SonographyReport';
 import { TreatmentReport } from '../TreatmentReport';
-import { reportOf, reportRow } from './reportFixtures';
+import { reportOf, reportRow } from '../../../../jest/reportRows';
 
 beforeEach(() => {
   jest.useFakeTimers();

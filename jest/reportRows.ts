@@ -1,4 +1,5 @@
-import type { ReportResult, ReportRow } from '../../../connection';
+// Report rows as the local server draws them, for the report screens' tests.
+import type { ReportResult, ReportRow } from '../src/connection';
 
 /** A card as the local server draws one. */
 export function reportRow(id: number, label: string, own: Partial<ReportRow> = {}): ReportRow {
