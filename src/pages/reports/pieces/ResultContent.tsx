@@ -103,7 +103,12 @@ export function ResultContent({
       ListHeaderComponent={header}
       ListFooterComponent={<BaseGrid height={40} />}
       initialNumToRender={FIRST_CARDS}
-      windowSize={7}
+      // Cards are measured as they are drawn: draw a few screens ahead of a fling, in batches
+      // small enough to keep each frame short.
+      maxToRenderPerBatch={16}
+      updateCellsBatchingPeriod={16}
+      windowSize={11}
+      scrollEventThrottle={16}
       testID={testID}
     />
   );
