@@ -47,3 +47,7 @@ jest.mock('react-native-nfc-manager', () => {
     NfcError: { NfcErrorBase, UserCancel },
   };
 });
+
+// The hardware back key as the browser build has it: tests press it with `pressBackKey` of
+// theme/platform/backKey.web, and the listeners answer as on a phone.
+jest.mock('../theme/platform/backKey', () => jest.requireActual('../theme/platform/backKey.web'));

@@ -7,6 +7,7 @@ export { BaseTouchOpacity } from './BaseComponent/BaseTouchOpacity/BaseTouchOpac
 export { BaseIcon } from './BaseComponent/BaseIcon/BaseIcon';
 export type { IconDescriptor } from './BaseComponent/BaseIcon/types';
 export { ICON_REGISTRY, isIconName } from './BaseComponent/BaseIcon/registry';
+export { readColorValue } from './icons/svgColor';
 export type { IconName } from './BaseComponent/BaseIcon/registry';
 
 export { FONTS, COUNTRY_CODES } from './constants';

@@ -6,9 +6,10 @@ import { farmHandlers } from './farms';
 import { languageHandlers } from './language';
 import { livestockHandlers } from './livestock';
 import { lookupHandlers } from './lookups';
-import { profileHandlers } from './profile';
 import { recordHandlers } from './records';
+import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
+import { reportHandlers } from './reports';
 import { sectionHandlers } from './sections';
 import { signInHandlers } from './signIn';
 
@@ -25,4 +26,5 @@ export const handlers: HandlerMap = {
   ...sectionHandlers,
   ...registrationHandlers,
   ...recordHandlers,
+  ...reportHandlers,
 };

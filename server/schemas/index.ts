@@ -6,8 +6,9 @@ import { z } from 'zod';
 import { either, LIMITS, serverId, text, typed } from './fields';
 import { farmLivestockFilters, herdSchemas } from './herd';
 import { livestockSchemas } from './livestock';
-import { profileSchemas } from './profile';
 import { recordSchemas } from './records';
+import { reportSchemas } from './reports';
+import { profileSchemas } from './profile';
 
 const none = z.object({});
 
@@ -91,8 +92,9 @@ export const requestSchemas = {
   }),
   ...livestockSchemas,
   ...herdSchemas,
-  ...profileSchemas,
   ...recordSchemas,
+  ...reportSchemas,
+  ...profileSchemas,
 };
 
 export type RequestSchemas = typeof requestSchemas;

@@ -1,5 +1,6 @@
 import type { Queryable } from './database';
 import { seedRecords } from './seedRecords';
+import { seedReports } from './seedReports';
 import { seedWeighingHistory } from './seedWeighings';
 import { seedHerd } from './seedHerd';
 import { seedProfile } from './seedProfile';
@@ -186,8 +187,10 @@ export async function seedDemoData(tx: Queryable): Promise<void> {
   }
   await seedWeighingHistory(tx, new Date());
   await seedHerd(tx);
-  await seedProfile(tx, new Date());
   await seedRecords(tx, new Date());
+  await seedProfile(tx, new Date());
+  // Last: the reports' records stand on the animals and catalogues of the steps before.
+  await seedReports(tx, new Date());
 }
 
 /**

@@ -54,7 +54,7 @@ async function record(
   type: ActivityType,
   day: string,
   data: Record<string, unknown>,
-): Promise<number> {
+) {
   return addActivity(tx, {
     livestock,
     type,
@@ -74,8 +74,9 @@ export async function seedProfile(tx: Queryable, today: Date): Promise<void> {
   let insertion: number | undefined;
   for (const [days, type, data] of EWE_RECORDS) {
     const id = await record(tx, ewe, type, dayBefore(today, days), data);
+    // Each removal closes the insertion before it: a ewe carries one device at a time. She
+    // was paired the next day, so neither removal leaves her on a pairing list.
     if (type === 'Cider') insertion = id;
-    // Her earlier devices are out; she was paired straight after, so she waits on no list.
     if (type === 'RemoveCider' && insertion !== undefined) {
       await tx.query('UPDATE activities SET closed_by = $2 WHERE id = $1', [insertion, id]);
       insertion = undefined;

@@ -12,4 +12,5 @@ export { useServerAction } from './useServerAction';
 export type { ServerAction, ServerActionOptions } from './useServerAction';
 export * from './protocol';
 export * from './livestockProtocol';
+export * from './reportsProtocol';
 export * from './profileProtocol';

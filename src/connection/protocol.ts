@@ -2,10 +2,11 @@
 // server's handlers are both typed from `RequestMap`, so a renamed field breaks the build.
 import type { SchemaInput, SchemaType } from '../../server/schemas';
 import type { ActivityEntry, LivestockSummary, ServerId } from './livestockProtocol';
+import type { ProfileReplies } from './profileProtocol';
 import type { RecordsReplyMap } from './recordsProtocol';
+import type { ReportsReplyMap } from './reportsProtocol';
 
 export type { LivestockSummary, ServerId } from './livestockProtocol';
-import type { ProfileReplies } from './profileProtocol';
 
 export interface UserInfo {
   username: string;
@@ -105,7 +106,7 @@ export interface CreatedRecord {
 }
 
 /** request_type → the reply's `data`. */
-export interface ReplyMap extends ProfileReplies, RecordsReplyMap {
+export interface ReplyMap extends ProfileReplies, RecordsReplyMap, ReportsReplyMap {
   get_app_latest_version: VersionInfo;
   token_validation: UserInfo;
   auth_logout: null;

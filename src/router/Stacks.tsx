@@ -1,11 +1,13 @@
-import React, { Suspense, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 import {
   createNativeStackNavigator,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationTheme,
 } from '../../theme/platform/navigation';
+import { useBackKeyFallback } from '../../theme/platform/backKey';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { useTheme } from '../../theme/hooks/useTheme';
 import { AuthRoutes, PublicRoutes } from '../routes';
@@ -38,10 +40,18 @@ interface SignedInStackProps {
 export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps) {
   const navigationTheme = useNavigationTheme();
   const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
+  const navigation = useNavigationContainerRef<AuthStackParamList>();
+  useBackKeyFallback(
+    useCallback(() => {
+      if (!navigation.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
   return (
     <BaseGrid flex={1} column alignItems="stretch" testID="router.signedIn">
       {entries.length > 0 && (
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer ref={navigation} theme={navigationTheme}>
           <AuthNavigator.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
             {entries.map(([name, entry]) => (
               <AuthNavigator.Screen key={name} name={name}>

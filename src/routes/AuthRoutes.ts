@@ -14,7 +14,14 @@ import {
   WeightRecordResult,
   WeightScanner,
 } from './lazyPages';
-import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
+import {
+  ParasiteTheraphyReport,
+  Report,
+  SonographyReport,
+  TreatmentReport,
+  VaccineReport,
+  WeightReport,
+} from './reportPages';
 import {
   CiderRecord,
   PairingRecord,
@@ -24,6 +31,7 @@ import {
   SonographyRecord,
   VaccineRecord,
 } from './recordPages';
+import { AccountSettings, AppSettings, Endpoint } from './settingsPages';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -32,6 +40,16 @@ import type { AuthRouteName, RouteEntry } from './types';
  */
 export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   Home: { component: Home, name: 'HOME', ignoreTitleBar: true, ignoreScroll: true },
+  Report: { component: Report, name: 'REPORTS' },
+  WeightReport: { component: WeightReport, name: 'WEIGHT_REPORT', ignoreScroll: true },
+  VaccineReport: { component: VaccineReport, name: 'VACCINE_REPORT', ignoreScroll: true },
+  ParasiteTheraphyReport: {
+    component: ParasiteTheraphyReport,
+    name: 'PARASITE_THERAPHY_REPORT',
+    ignoreScroll: true,
+  },
+  PregnantReport: { component: SonographyReport, name: 'SONOGRAPHY_REPORT', ignoreScroll: true },
+  TreatmentReport: { component: TreatmentReport, name: 'TREATMENT_REPORT', ignoreScroll: true },
   TotalLivestock: { component: TotalLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
   FarmLivestock: { component: FarmLivestock, name: 'FARM_LIVESTOCK', ignoreScroll: true },
   FarmSections: { component: FarmSections, name: 'FARM_SECTIONS', ignoreScroll: true },
@@ -67,9 +85,6 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
     ignoreScroll: true,
     hasEndProcess: true,
   },
-  Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
-  AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
-  AppSetting: { component: AppSettings, name: 'SETTINGS' },
   ParasiteTheraphyRecord: {
     component: ParasiteTheraphyRecord,
     name: 'ADD_PARASITE_THERPAHY',
@@ -84,5 +99,8 @@ export const AuthRoutes: Partial<Record<AuthRouteName, RouteEntry>> = {
   PairingRecord: { component: PairingRecord, name: 'PAIRING', hasEndProcess: true },
   SonographyRecord: { component: SonographyRecord, name: 'SONOGEAPHY', hasEndProcess: true },
   ParturitionRecord: { component: ParturitionRecord, name: 'PARTURITION', hasEndProcess: true },
+  Endpoint: { component: Endpoint, name: 'CHANGE_ENDPOINT' },
+  AccountSetting: { component: AccountSettings, name: 'ACCOUNT_SETTINGS' },
+  AppSetting: { component: AppSettings, name: 'SETTINGS' },
   VerificationCode: { component: VerificationCode, name: '' },
 };

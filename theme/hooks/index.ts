@@ -5,6 +5,7 @@ export { useLink } from './useLink';
 export { useKeyboard } from './useKeyboard';
 export { useKeyBoardStatus } from './useKeyBoardStatus';
 export { useDimensions } from './useDimensions';
+export { useBackKey } from './useBackKey';
 export { ThemeContext } from '../context/ThemeContext';
 export { light } from '../palette/light';
 export { dark } from '../palette/dark';

@@ -42,16 +42,17 @@ const PATTERNS: RegExp[] = [
 
 const MAX_LENGTH = 100;
 
-export function toSvgColor(value: unknown, fallback: string): string {
-  if (typeof value !== 'string') {
-    return fallback;
-  }
+/** The value when it is plainly a colour (a name, #hex, rgb(), hsl()), else undefined. */
+export function readColorValue(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
   const color = value.trim();
-  if (color.length === 0 || color.length > MAX_LENGTH) {
-    return fallback;
-  }
+  if (color.length === 0 || color.length > MAX_LENGTH) return undefined;
   if (NAMED_COLORS.has(color.toLowerCase()) || PATTERNS.some((pattern) => pattern.test(color))) {
     return color;
   }
-  return fallback;
+  return undefined;
+}
+
+export function toSvgColor(value: unknown, fallback: string): string {
+  return readColorValue(value) ?? fallback;
 }

@@ -6,6 +6,7 @@ export {
   NavigationContainer,
   useFocusEffect,
   useNavigation,
+  useNavigationContainerRef,
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';

@@ -53,9 +53,9 @@ export function SectionActivityResultComponent({
               container={{ width: 110 }}
             />
             <BaseTypography
-              {...(row.success
-                ? { text: 'RECORD_SUCCESSFULLY' as const }
-                : dataText(row.error ?? 'SOMETHING_WENT_WRONG'))}
+              {...dataText(
+                row.success ? 'RECORD_SUCCESSFULLY' : (row.error ?? 'SOMETHING_WENT_WRONG'),
+              )}
               container={{ flex: 1, width: 'auto' }}
               testID={`sectionResult.row.${row.id}.text`}
             />

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import {
-  dataText,
   BaseCoupleButton,
   BaseGrid,
   BaseInput,
   BaseSelect,
   BaseTypography,
+  dataText,
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
 } from '../../../theme';

@@ -1,0 +1,313 @@
+import type { Gender } from '../../src/connection/livestockProtocol';
+import type { Queryable } from './database';
+
+// The farm reports, read from the stored records of the farm's active animals (a deactivated
+// tag leaves its animal out). Days are the days as the user wrote them, so a range's last day
+// is taken whole whatever the time of day its bound carries.
+
+/** An animal of a report, with its tag. */
+export interface ReportAnimal {
+  livestock: number;
+  gender: Gender;
+  prefix: string;
+  label: string;
+}
+
+/** A record of a report, with its animal. */
+export interface ReportRecord extends ReportAnimal {
+  id: number;
+  recordDate: Date;
+  removeable: boolean;
+  data: Record<string, unknown>;
+}
+
+interface RecordRow {
+  id: number;
+  livestock: number;
+  gender: Gender;
+  prefix: string;
+  label: string;
+  record_date: Date | string;
+  removeable: boolean;
+  data: Record<string, unknown> | string;
+}
+
+const toRecord = (row: RecordRow): ReportRecord => ({
+  id: row.id,
+  livestock: row.livestock,
+  gender: row.gender,
+  prefix: row.prefix,
+  label: row.label,
+  recordDate: new Date(row.record_date),
+  removeable: row.removeable,
+  data: typeof row.data === 'string' ? JSON.parse(row.data) : row.data,
+});
+
+/** Days "YYYY-MM-DD", both ends included; an absent end is open. */
+export interface DayRange {
+  from?: string;
+  to?: string;
+}
+
+export interface WeightFilters {
+  gender?: Gender;
+  /** Kilograms, both ends included. */
+  min?: number;
+  max?: number;
+}
+
+export interface WeighedRecord extends ReportRecord {
+  weight: number;
+  /** The weighing before it, when there is one. */
+  previousWeight?: number;
+}
+
+/** Each active animal's latest weighing, within the bounds. */
+export async function latestWeighings(
+  q: Queryable,
+  farm: number,
+  filters: WeightFilters,
+): Promise<WeighedRecord[]> {
+  const rows = await q.query<RecordRow & { weight: number; previous_weight: number | null }>(
+    `WITH latest AS (
+       SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.record_day,
+              a.removeable, a.data, (a.data ->> 'weight')::float8 AS weight
+         FROM activities a JOIN livestock l ON l.id = a.livestock
+        WHERE l.farm = $1 AND a.activity_type = 'Weight' AND ($2::text IS NULL OR l.gender = $2)
+        ORDER BY a.livestock, a.record_day DESC, a.id DESC
+     )
+     SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
+            latest.removeable, latest.data, latest.weight,
+            (SELECT (p.data ->> 'weight')::float8 FROM activities p
+              WHERE p.livestock = latest.livestock AND p.activity_type = 'Weight'
+                AND (p.record_day, p.id) < (latest.record_day, latest.id)
+              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight
+       FROM latest
+       JOIN livestock l ON l.id = latest.livestock
+       JOIN tags t ON t.livestock = latest.livestock
+      WHERE NOT t.deactivated
+        AND ($3::float8 IS NULL OR latest.weight >= $3)
+        AND ($4::float8 IS NULL OR latest.weight <= $4)
+      ORDER BY latest.record_date DESC, latest.id DESC`,
+    [farm, filters.gender ?? null, filters.min ?? null, filters.max ?? null],
+  );
+  return rows.map((row) => ({
+    ...toRecord(row),
+    weight: Number(row.weight),
+    previousWeight: row.previous_weight === null ? undefined : Number(row.previous_weight),
+  }));
+}
+
+/** A catalogue that records name: which record type, which field of it, which table. */
+export type NamedRecordKind = 'Vaccine' | 'ParasiteTheraphy';
+
+// Field and table names come from this list only, never from a request.
+const NAMED: Record<NamedRecordKind, { field: string; table: string }> = {
+  Vaccine: { field: 'vaccine', table: 'vaccines' },
+  ParasiteTheraphy: { field: 'medicine', table: 'parasite_theraphies' },
+};
+
+export interface NamedRecordFilters extends DayRange {
+  gender?: Gender;
+  /** The catalogue row's id; every row when absent. */
+  item?: number | string;
+  /** "fa" names the rows in Persian, anything else in English. */
+  lang: string;
+}
+
+export interface NamedRecord extends ReportRecord {
+  /** The catalogue row's name; absent for a row the catalogue no longer has. */
+  name?: string;
+}
+
+/** The farm's vaccinations or antiparasitic treatments of one catalogue row, in the days. */
+export async function namedRecords(
+  q: Queryable,
+  farm: number,
+  kind: NamedRecordKind,
+  filters: NamedRecordFilters,
+): Promise<NamedRecord[]> {
+  const { field, table } = NAMED[kind];
+  const rows = await q.query<RecordRow & { name: string | null }>(
+    `SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
+            CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name
+       FROM activities a
+       JOIN livestock l ON l.id = a.livestock
+       JOIN tags t ON t.livestock = a.livestock
+       LEFT JOIN ${table} c ON c.id::text = a.data ->> '${field}'
+      WHERE l.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
+        AND ($3::text IS NULL OR l.gender = $3)
+        AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+        AND ($5::date IS NULL OR a.record_day >= $5::date)
+        AND ($6::date IS NULL OR a.record_day <= $6::date)
+      ORDER BY a.record_date DESC, a.id DESC`,
+    [
+      farm,
+      kind,
+      filters.gender ?? null,
+      filters.item === undefined ? null : String(filters.item),
+      filters.from ?? null,
+      filters.to ?? null,
+      filters.lang.toLowerCase(),
+    ],
+  );
+  return rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined }));
+}
+
+/** The active animals without such a record in the days, in tag order. */
+export async function animalsWithout(
+  q: Queryable,
+  farm: number,
+  kind: NamedRecordKind,
+  filters: Omit<NamedRecordFilters, 'lang'>,
+): Promise<ReportAnimal[]> {
+  const { field } = NAMED[kind];
+  return q.query<ReportAnimal>(
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
+       FROM livestock l JOIN tags t ON t.livestock = l.id
+      WHERE l.farm = $1 AND NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)
+        AND NOT EXISTS (
+          SELECT 1 FROM activities a
+           WHERE a.livestock = l.id AND a.activity_type = $2
+             AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+             AND ($5::date IS NULL OR a.record_day >= $5::date)
+             AND ($6::date IS NULL OR a.record_day <= $6::date))
+      ORDER BY t.prefix, length(t.label), t.label`,
+    [
+      farm,
+      kind,
+      filters.gender ?? null,
+      filters.item === undefined ? null : String(filters.item),
+      filters.from ?? null,
+      filters.to ?? null,
+    ],
+  );
+}
+
+/** Each active ewe's latest sonography, of one result or of any. */
+export async function latestSonographies(
+  q: Queryable,
+  farm: number,
+  result?: string,
+): Promise<ReportRecord[]> {
+  const rows = await q.query<RecordRow>(
+    `WITH latest AS (
+       SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.removeable, a.data
+         FROM activities a JOIN livestock l ON l.id = a.livestock
+        WHERE l.farm = $1 AND a.activity_type = 'Sonography'
+        ORDER BY a.livestock, a.record_day DESC, a.id DESC
+     )
+     SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
+            latest.removeable, latest.data
+       FROM latest
+       JOIN livestock l ON l.id = latest.livestock
+       JOIN tags t ON t.livestock = latest.livestock
+      WHERE NOT t.deactivated AND ($2::text IS NULL OR latest.data ->> 'result' = $2)
+      ORDER BY latest.record_date DESC, latest.id DESC`,
+    [farm, result ?? null],
+  );
+  return rows.map(toRecord);
+}
+
+/** The active ewes that no sonography has been recorded for, in tag order. */
+export async function ewesWithoutSonography(q: Queryable, farm: number): Promise<ReportAnimal[]> {
+  return q.query<ReportAnimal>(
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
+       FROM livestock l JOIN tags t ON t.livestock = l.id
+      WHERE l.farm = $1 AND l.gender = 'f' AND NOT t.deactivated
+        AND NOT EXISTS (SELECT 1 FROM activities a
+                         WHERE a.livestock = l.id AND a.activity_type = 'Sonography')
+      ORDER BY t.prefix, length(t.label), t.label`,
+    [farm],
+  );
+}
+
+export interface FollowUp {
+  recordDate: Date;
+  note: string;
+  keep: boolean;
+}
+
+export interface TreatmentRecord extends ReportRecord {
+  /** Still under treatment: no follow-up yet, or the latest one kept it. */
+  open: boolean;
+  /** Newest first. */
+  followUps: FollowUp[];
+}
+
+// A treatment is a record that called for one; today only sonographies do.
+const TREATMENTS = `
+  SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
+         COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
+                    ORDER BY f.id DESC LIMIT 1), true) AS open
+    FROM activities a
+    JOIN livestock l ON l.id = a.livestock
+    JOIN tags t ON t.livestock = a.livestock
+   WHERE a.activity_type = 'Sonography' AND a.data ->> 'need_treatment' = 'true'`;
+
+async function withFollowUps(
+  q: Queryable,
+  rows: (RecordRow & { open: boolean })[],
+): Promise<TreatmentRecord[]> {
+  const followUps = await q.query<{
+    activity: number;
+    record_date: Date | string;
+    note: string;
+    keep: boolean;
+  }>(
+    `SELECT activity, record_date, note, keep FROM treatment_follow_ups
+      WHERE activity = ANY($1::int[]) ORDER BY record_date DESC, id DESC`,
+    [rows.map((row) => row.id)],
+  );
+  return rows.map((row) => ({
+    ...toRecord(row),
+    open: row.open,
+    followUps: followUps
+      .filter((entry) => entry.activity === row.id)
+      .map((entry) => ({
+        recordDate: new Date(entry.record_date),
+        note: entry.note,
+        keep: entry.keep,
+      })),
+  }));
+}
+
+/** The farm's active animals under treatment, newest record first. */
+export async function openTreatments(q: Queryable, farm: number): Promise<TreatmentRecord[]> {
+  const rows = await q.query<RecordRow & { open: boolean }>(
+    `SELECT * FROM (${TREATMENTS} AND l.farm = $1 AND NOT t.deactivated) treatments
+      WHERE open ORDER BY record_date DESC, id DESC`,
+    [farm],
+  );
+  return withFollowUps(q, rows);
+}
+
+/** One treatment of an animal, open or ended; undefined for a record that is none. */
+export async function treatmentOf(
+  q: Queryable,
+  livestock: number,
+  activity: number,
+): Promise<TreatmentRecord | undefined> {
+  const rows = await q.query<RecordRow & { open: boolean }>(
+    `${TREATMENTS} AND a.livestock = $1 AND a.id = $2`,
+    [livestock, activity],
+  );
+  const [treatment] = await withFollowUps(q, rows);
+  return treatment;
+}
+
+export interface NewFollowUp {
+  activity: number;
+  recordDate: Date;
+  recordDay: string;
+  note: string;
+  keep: boolean;
+}
+
+export async function addFollowUp(q: Queryable, followUp: NewFollowUp): Promise<void> {
+  await q.query(
+    `INSERT INTO treatment_follow_ups (activity, record_date, record_day, note, keep)
+     VALUES ($1, $2, $3::date, $4, $5)`,
+    [followUp.activity, followUp.recordDate, followUp.recordDay, followUp.note, followUp.keep],
+  );
+}
