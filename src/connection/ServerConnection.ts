@@ -28,7 +28,10 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
+/** A request waiting for its reply; plain data, so that thousands in flight cost little. */
 interface Pending {
+  requestType: string;
+  rejectOnError: boolean;
   resolve: (data: unknown) => void;
   reject: (error: RequestError) => void;
 }
@@ -38,6 +41,8 @@ interface Link {
   socket: SocketLike;
   url: string;
   waiting: Map<number, Pending>;
+  /** The highest `uuid` given on this socket: every number above it is free. */
+  highestUuid: number;
   taps: MessageTap[];
 }
 
@@ -152,17 +157,12 @@ export class ServerConnection {
       console.log('with out ready status');
       return new Promise<never>(() => undefined);
     }
-    const { request_type: requestType, ...fields } = request as OutgoingRequest & {
-      uuid?: unknown;
-    };
-    delete (fields as { uuid?: unknown }).uuid;
     return new Promise<ReplyData<T>>((resolve, reject) => {
-      this.transmit(link, requestType, fields, {
-        resolve: (data) => resolve(data as ReplyData<T>),
-        reject: (error) => {
-          console.log(error, requestType);
-          if (rejectOnError || ERRORS_TO_CATCH.includes(error.error)) reject(error);
-        },
+      this.transmit(link, request, {
+        requestType: request.request_type,
+        rejectOnError,
+        resolve: resolve as (data: unknown) => void,
+        reject,
       });
     });
   }
@@ -172,35 +172,36 @@ export class ServerConnection {
     return this.link?.waiting.size ?? 0;
   }
 
-  private transmit(link: Link, requestType: string, fields: object, pending: Pending): void {
-    const uuid = this.nextUuid(link.waiting);
-    const message: ServerRequest = { request_type: requestType, uuid, ...fields };
+  private transmit(link: Link, request: OutgoingRequest, pending: Pending): void {
+    const uuid = this.nextUuid(link);
+    // The type and the number first, then the request's own fields in their order; a field
+    // never replaces either of the two.
+    const message: ServerRequest = { request_type: pending.requestType, uuid };
+    for (const key in request) {
+      if (key !== 'request_type' && key !== 'uuid') {
+        (message as Record<string, unknown>)[key] = (request as Record<string, unknown>)[key];
+      }
+    }
     link.waiting.set(uuid, pending);
     link.socket.send(JSON.stringify(message));
   }
 
   /**
-   * The time in ms plus 0 to 99, skipping numbers that a waiting request holds: two requests
-   * built in the same instant must never share a reply. Only when all hundred are taken does
-   * the number move past the window.
+   * The time in ms plus 0 to 99. When that number is still waiting for its reply, the one past
+   * the highest given on this socket is taken instead: one lookup, however many wait.
    */
-  private nextUuid(waiting: Map<number, Pending>): number {
-    const base = this.now();
-    const offset = Math.floor(this.random() * 100);
-    for (let step = 0; step < 100; step += 1) {
-      const candidate = base + ((offset + step) % 100);
-      if (!waiting.has(candidate)) return candidate;
-    }
-    let candidate = base + 100;
-    while (waiting.has(candidate)) candidate += 1;
-    return candidate;
+  private nextUuid(link: Link): number {
+    let uuid = this.now() + Math.floor(this.random() * 100);
+    if (uuid <= link.highestUuid && link.waiting.has(uuid)) uuid = link.highestUuid + 1;
+    if (uuid > link.highestUuid) link.highestUuid = uuid;
+    return uuid;
   }
 
   private connect(): void {
     const url = this.url;
     if (url === null) return;
     const socket = this.createSocket(url);
-    const link: Link = { socket, url, waiting: new Map(), taps: [] };
+    const link: Link = { socket, url, waiting: new Map(), highestUuid: -Infinity, taps: [] };
     this.link = link;
 
     socket.onopen = () => {
@@ -233,22 +234,27 @@ export class ServerConnection {
       return;
     }
     if (link.socket.readyState === OPEN) this.setState(1);
-    for (const tap of [...link.taps]) {
-      try {
-        tap(message);
-      } catch (error) {
-        console.log('Message tap failed', error);
+    if (link.taps.length > 0) {
+      // A copy: a tap may add or remove taps while they are being called.
+      for (const tap of link.taps.slice()) {
+        try {
+          tap(message);
+        } catch (error) {
+          console.log('Message tap failed', error);
+        }
       }
     }
     if (typeof message.uuid !== 'number') return;
     const pending = link.waiting.get(message.uuid);
     if (!pending) return;
     link.waiting.delete(message.uuid);
-    if (hasError(message)) {
-      pending.reject({ error: String(message.error), detail: message.error_detail });
-    } else {
+    if (!hasError(message)) {
       pending.resolve(message.data);
+      return;
     }
+    const error: RequestError = { error: String(message.error), detail: message.error_detail };
+    console.log(error, pending.requestType);
+    if (pending.rejectOnError || ERRORS_TO_CATCH.includes(error.error)) pending.reject(error);
   }
 
   private scheduleReconnect(): void {
