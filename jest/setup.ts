@@ -47,3 +47,10 @@ jest.mock('react-native-nfc-manager', () => {
     NfcError: { NfcErrorBase, UserCancel },
   };
 });
+
+// The app loads a dictionary when its language is first used; tests have both from the start.
+{
+  const { addDictionary } = require('../src/localisation/dictionaries');
+  addDictionary('en', require('../src/localisation/en').en);
+  addDictionary('fa', require('../src/localisation/fa').fa);
+}

@@ -1,3 +1,5 @@
 export { i18n, translate, isLanguageCode, LANGUAGES } from './i18n';
 export type { LanguageCode, TranslateValues } from './i18n';
 export type { DictionaryKey } from './keys';
+export { addDictionary, hasDictionary, loadDictionary, useShownLanguage } from './dictionaries';
+export type { Dictionary } from './dictionaries';
