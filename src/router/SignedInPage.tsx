@@ -1,7 +1,9 @@
 import React from 'react';
-import { PageContainer } from '../pages/frame';
-import type { RouteEntry } from '../routes';
+import { framePages, type RouteEntry } from '../routes';
 import type { TagError } from './replyHandler';
+
+// The frame loads with the first signed-in page, not with the shell.
+const PageContainer = framePages.page('PageContainer');
 
 interface SignedInPageProps {
   pageDetail: RouteEntry;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import {
   createNativeStackNavigator,
   DarkTheme,
@@ -8,7 +8,7 @@ import {
 } from '../../theme/platform/navigation';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { useTheme } from '../../theme/hooks/useTheme';
-import { AuthRoutes, PublicRoutes } from '../routes';
+import { AuthRoutes, PublicRoutes, preloadSignInSteps } from '../routes';
 import type { AuthStackParamList, PublicStackParamList, RouteEntry } from '../routes';
 import { SignedInPage } from './SignedInPage';
 import type { TagError } from './replyHandler';
@@ -60,9 +60,26 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
   );
 }
 
+/** Once the landing has been drawn, what it leads to loads beside it. */
+function usePreloadSignInSteps() {
+  useEffect(() => {
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        preloadSignInSteps().catch(() => undefined);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+}
+
 /** The screens before sign-in, without the page frame. */
 export function PublicStack() {
   const navigationTheme = useNavigationTheme();
+  usePreloadSignInSteps();
   const entries = Object.entries(PublicRoutes) as [
     keyof PublicStackParamList,
     Pick<RouteEntry, 'component'>,

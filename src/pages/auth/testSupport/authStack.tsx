@@ -7,7 +7,12 @@ import {
   NavigationContainer,
 } from '../../../../theme/platform/navigation';
 import { WebsocketContext, type ReadyState } from '../../../connection';
-import { PublicRoutes, type PublicStackParamList } from '../../../routes';
+import {
+  PublicRoutes,
+  landingPages,
+  signInPages,
+  type PublicStackParamList,
+} from '../../../routes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -30,6 +35,8 @@ export async function showAuthStack(routes: StackRoute[], options: ShowOptions =
   let connection = options.connection ?? fakeConnection(1);
   const app = appWrapper(connection);
   await app.restored;
+  // In the app the start-up fetches the screens before they are drawn; here the test does.
+  await Promise.all([landingPages.preload(), signInPages.preload()]);
   let current: { name: string; params?: object } = routes[routes.length - 1];
 
   const tree = () => (
