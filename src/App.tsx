@@ -1,28 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Splash } from './pages/splash/Splash';
 import { ToastHost } from './platform/ToastHost';
 import { StoreProvider, WebSocketProvider } from './providers';
-import { storeRestored } from './store';
+import { StartupContext, useStartup } from './startup';
 
 /**
- * The root. It holds on the splash until the stored settings and sign-in are back, so the
- * first connection goes to the stored endpoint and the sign-in check has the stored token.
+ * The root. The connection opens as soon as the stored settings are in, so it goes to the
+ * stored endpoint; the stored sign-in, the texts and the first screen load beside it.
  */
 export function App() {
-  const [restored, setRestored] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    storeRestored.then(() => alive && setRestored(true));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
+  const startup = useStartup();
   return (
     <SafeAreaProvider>
-      <StoreProvider>{restored ? <WebSocketProvider /> : <Splash />}</StoreProvider>
+      <StoreProvider>
+        <StartupContext.Provider value={startup}>
+          {startup.settings ? <WebSocketProvider /> : <Splash textless />}
+        </StartupContext.Provider>
+      </StoreProvider>
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -57,8 +57,14 @@ test('a new user registers by e-mail with the code the server sent, and stays si
   await page.getByTestId('verificationCode.continue').click();
   await page.getByTestId('router.signedIn').waitFor();
 
-  const tokens = await storedTokens(page);
-  assert.ok(tokens?.accessToken, 'the tokens are stored');
+  // Sealing and storing the tokens runs beside the drawing of the signed-in stack.
+  const tokens = await waitFor(
+    async () => {
+      const stored = await storedTokens(page);
+      return stored?.accessToken ? { accessToken: stored.accessToken } : null;
+    },
+    { what: 'the tokens are stored' },
+  );
   await page.reload();
   await page.getByTestId('router.signedIn').waitFor();
   const opened = await server.opened();

@@ -1,7 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { ThemeProvider } from '../../theme/context/ThemeProvider';
+import { DEFAULT_THEME, createThemeValue } from '../../theme/context/ThemeContext';
 import { WebsocketContext, useWebSocket } from '../connection';
 import { Splash } from '../pages/splash/Splash';
 import { Router } from '../router';
+import { StartupContext } from '../startup';
 import { useAppSelector } from '../store';
 
 export const SPLASH_DURATION_MS = 200;
@@ -12,6 +15,9 @@ export function WebSocketProvider() {
   const lang = useAppSelector((state) => state.persist.lang);
   const connection = useWebSocket(endpoint, lang);
   const [showSplash, setShowSplash] = useState(true);
+  const startup = useContext(StartupContext);
+  // The default colours, but the stored language: its texts are the ones loaded at start.
+  const splashTheme = useMemo(() => createThemeValue(DEFAULT_THEME.theme, lang), [lang]);
 
   // The router and its screens start afresh after the splash that follows an endpoint change.
   useEffect(() => {
@@ -20,7 +26,14 @@ export function WebSocketProvider() {
     return () => clearTimeout(timer);
   }, [endpoint]);
 
-  if (showSplash) return <Splash />;
+  // At start the splash also stays until the first screen can draw at once.
+  if (showSplash || !startup.firstScreen) {
+    return (
+      <ThemeProvider value={splashTheme}>
+        <Splash textless={!startup.texts} />
+      </ThemeProvider>
+    );
+  }
   return (
     <WebsocketContext.Provider value={connection}>
       <Router />

@@ -12,8 +12,10 @@ const app = createAppStore({ storage: keyValueStorage, tokenStorage });
 
 /** The one store of the app. */
 export const store = app.store;
-/** Resolves when the stored settings and sign-in have been restored. */
-export const storeRestored = app.restored;
+/** Resolves when the stored settings are in (at once in the browser, which reads them at start). */
+export const settingsRestored = app.settingsRestored;
+/** Resolves when the stored tokens have been unsealed (or found missing). */
+export const signInRestored = app.signInRestored;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();
