@@ -41,8 +41,13 @@ export default defineConfig({
     sourcemap: false,
     // The first-screen budget test reads which chunks load with which module.
     manifest: true,
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every browser the app supports preloads modules itself.
+      polyfill: false,
+      // A chunk that imports nothing is preloaded as well: its fetch would otherwise wait until
+      // all the code that asks for it has run (the texts fetched at start, for the whole app).
+      resolveDependencies: (file, deps) => (deps.length > 0 ? deps : [file]),
+    },
     rollupOptions: {
       // The end-to-end build also carries the kit gallery, a page of its own outside the app.
       input: E2E && existsSync(GALLERY) ? { app: 'index.html', gallery: GALLERY } : undefined,

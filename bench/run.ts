@@ -1,6 +1,7 @@
 // Velmo beside a bare app on the same stack: start-up, what the first screen fetches, and the
 // connection at wire speed. Not a test; prints the figures with their ratios and goals.
 //   npm run bench            (VELMO_BENCH_PORT moves the four loopback ports; default 8340)
+import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { findChromium } from '../e2e/support/chromium.mjs';
@@ -64,24 +65,28 @@ async function main() {
     VELMO_TEST_ENDPOINT: endpoint,
   });
 
-  const server = await startProcess(
-    bin('tsx'),
-    ['server/main.ts'],
-    { VELMO_SERVER_PORT: String(PORTS.server) },
-    'listening',
-  );
-  const echo = await startProcess(
-    bin('tsx'),
-    ['bench/support/echoServer.ts', String(PORTS.echo)],
-    {},
-    'listening',
-  );
-  const sites: Server[] = [
-    await serveGzipped(join(OUT, 'velmo'), PORTS.velmoWeb),
-    await serveGzipped(join(OUT, 'reference'), PORTS.referenceWeb),
-  ];
-
+  const children: ChildProcess[] = [];
+  const sites: Server[] = [];
   try {
+    children.push(
+      await startProcess(
+        bin('tsx'),
+        ['server/main.ts'],
+        { VELMO_SERVER_PORT: String(PORTS.server) },
+        'listening',
+      ),
+    );
+    children.push(
+      await startProcess(
+        bin('tsx'),
+        ['bench/support/echoServer.ts', String(PORTS.echo)],
+        {},
+        'listening',
+      ),
+    );
+    sites.push(await serveGzipped(join(OUT, 'velmo'), PORTS.velmoWeb));
+    sites.push(await serveGzipped(join(OUT, 'reference'), PORTS.referenceWeb));
+
     console.log(`Start-up under 4x CPU throttling, ${RUNS} interleaved runs each…`);
     const startup = await measureStartup(
       [
@@ -139,8 +144,7 @@ async function main() {
     await printMatching();
   } finally {
     sites.forEach((site) => site.close());
-    stopProcess(server);
-    stopProcess(echo);
+    children.forEach(stopProcess);
   }
 }
 

@@ -1,9 +1,10 @@
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
 import { Splash } from './pages/splash/Splash';
+import { SafeAreaProvider, initialSafeAreaMetrics } from './platform/safeArea';
 import { ToastHost } from './platform/ToastHost';
 import { StoreProvider, WebSocketProvider } from './providers';
-import { StartupContext, useStartup } from './startup';
+import { useStartup } from './startup';
+import { StartupContext } from './startupContext';
 
 /**
  * The root. The connection opens as soon as the stored settings are in, so it goes to the
@@ -11,8 +12,9 @@ import { StartupContext, useStartup } from './startup';
  */
 export function App() {
   const startup = useStartup();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StoreProvider>
         <StartupContext.Provider value={startup}>
           {startup.settings ? <WebSocketProvider /> : <Splash textless />}

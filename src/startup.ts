@@ -1,24 +1,15 @@
-import { createContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { preloadFonts } from '../theme/fonts';
 import { i18n, isLanguageCode, loadDictionary } from './localisation';
 import { preloadFirstScreen } from './routes';
-import { settingsRestored, signInRestored, store } from './store';
-
-/** How far the start has come. */
-export interface StartupState {
-  /** The stored settings are in: the connection opens to the stored endpoint and language. */
-  settings: boolean;
-  /** The texts of the stored language are in. */
-  texts: boolean;
-  /** All the first screen draws is in: its texts, the stored sign-in and its page group. */
-  firstScreen: boolean;
-}
-
-/** Outside the app's root (tests) everything counts as ready. */
-export const StartupContext = createContext<StartupState>({
-  settings: true,
-  texts: true,
-  firstScreen: true,
-});
+import {
+  probablySignedIn,
+  settingsKnownAtStart,
+  settingsRestored,
+  signInRestored,
+  store,
+} from './store';
+import type { StartupState } from './startupContext';
 
 let state: StartupState = { settings: false, texts: false, firstScreen: false };
 const listeners = new Set<() => void>();
@@ -36,23 +27,32 @@ function logged(what: string) {
 // once in the browser), then the stored language's dictionary beside the unsealing of the
 // tokens, then the page group of the screen those tokens lead to. None of it waits on the
 // connection, which opens as soon as the settings are in.
-const texts = settingsRestored.then(() => {
+function loadTexts(): Promise<unknown> {
   reached('settings');
   const { lang } = store.getState().persist;
   // A code without a dictionary keeps the texts of the language shown before (English).
   const shown = isLanguageCode(lang) ? lang : i18n.language;
+  preloadFonts(shown);
   return loadDictionary(shown as 'en' | 'fa')
     .then(() => i18n.changeLanguage(shown))
     .catch(logged('Texts not loaded'));
-});
+}
+// Called at once where the settings are known at once: a `then` would wait for all the app's
+// code to be evaluated before the fetch even starts.
+const texts = settingsKnownAtStart ? loadTexts() : settingsRestored.then(loadTexts);
 texts.then(() => reached('texts'));
 
-const firstScreenGroup = signInRestored.then(() =>
+// The browser knows at once which stack a start most likely shows: its first pages are fetched
+// with the texts, before the tokens are unsealed; the unsealing then settles which one is needed.
+if (probablySignedIn !== undefined) {
+  preloadFirstScreen(probablySignedIn).catch(logged('First screen not loaded'));
+}
+const firstScreenPages = signInRestored.then(() =>
   preloadFirstScreen(Boolean(store.getState().persist.accessToken)).catch(
     logged('First screen not loaded'),
   ),
 );
-Promise.all([texts, firstScreenGroup]).then(() => reached('firstScreen'));
+Promise.all([texts, firstScreenPages]).then(() => reached('firstScreen'));
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

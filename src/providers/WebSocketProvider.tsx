@@ -1,10 +1,10 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { ThemeProvider } from '../../theme/context/ThemeProvider';
 import { DEFAULT_THEME, createThemeValue } from '../../theme/context/ThemeContext';
 import { WebsocketContext, useWebSocket } from '../connection';
 import { Splash } from '../pages/splash/Splash';
 import { Router } from '../router';
-import { StartupContext } from '../startup';
+import { StartupContext } from '../startupContext';
 import { useAppSelector } from '../store';
 
 export const SPLASH_DURATION_MS = 200;
@@ -20,7 +20,8 @@ export function WebSocketProvider() {
   const splashTheme = useMemo(() => createThemeValue(DEFAULT_THEME.theme, lang), [lang]);
 
   // The router and its screens start afresh after the splash that follows an endpoint change.
-  useEffect(() => {
+  // The 200 ms count from the splash's drawing, not from the paint after it.
+  useLayoutEffect(() => {
     setShowSplash(true);
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);

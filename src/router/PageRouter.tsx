@@ -18,9 +18,14 @@ export function PageRouter() {
   // A language whose dictionary is still on its way shows once it is in, all at once.
   const lang = useShownLanguage(useAppSelector((state) => state.persist.lang));
   const theme = useAppSelector((state) => state.persist.theme);
-  const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
+  const hasToken = useAppSelector((state) => Boolean(state.persist.accessToken));
   const { notConnected, tagError, clearTagError, latestVersion, dismissVersion } =
     useConnectionChecks();
+  // Without a stored token the opening check asks nothing and signs nobody in: its answer is
+  // known while the router is first drawn, which then draws the public stack straight away.
+  const isAuthorized =
+    useAppSelector((state) => state.auth.isAuthorized) ??
+    (notConnected || hasToken ? undefined : false);
   const themeValue = useMemo(() => createThemeValue(theme, lang), [theme, lang]);
 
   useEffect(() => {

@@ -117,6 +117,8 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
     settingsRestored: settingsKnownAtStart ? Promise.resolve() : rehydrated,
     /** The tokens are unsealed on their own: nothing that needs only the settings waits. */
     signInRestored: tokensLoaded,
+    /** Before the unsealing answers, where the platform can tell at once: a sign-in is likely. */
+    probablySignedIn: tokenStorage.probablyStored?.(),
     flushTokens: () => tokenWrites.then(() => undefined),
   };
 }
