@@ -39,8 +39,6 @@ export default defineConfig({
     emptyOutDir: true,
     // No source maps: a production map would serve the full source of every file.
     sourcemap: false,
-    // The first-screen budget test reads which chunks load with which module.
-    manifest: true,
     modulePreload: {
       // Every browser the app supports preloads modules itself.
       polyfill: false,

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { ThemeProvider } from '../../theme/context/ThemeProvider';
 import { createThemeValue } from '../../theme/context/ThemeContext';
+import { withKitExtras } from '../../theme/extras';
 import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
 import { Splash } from '../pages/splash/Splash';
 import { pageGroup } from '../routes/pageGroup';
@@ -11,7 +12,7 @@ import { PublicStack, SignedInStack } from './Stacks';
 import { useConnectionChecks } from './useConnectionChecks';
 
 // Seldom shown, so it loads when a newer version is reported, not with the first screen.
-const UpdateDialog = pageGroup(() => import('./UpdateDialog')).page('UpdateDialog');
+const UpdateDialog = pageGroup(() => withKitExtras(import('./UpdateDialog'))).page('UpdateDialog');
 
 /** Everything the user sees under the connection: banner, splash or one of the two stacks. */
 export function PageRouter() {

@@ -1,15 +1,18 @@
+import { withKitExtras } from '../../theme/extras';
 import { pageGroup } from './pageGroup';
 
 // One chunk a group, fetched with the first of its routes. The shell (entry, connection, store,
 // router, route tables, localisation) and the kit's basics are in the first chunk already.
 
+// Every group but the landing waits for the kit's extras (the whole icon set, date texts).
+
 /** The sign-in landing: the first screen of every signed-out start, so a group of its own. */
 export const landingPages = pageGroup(() => import('../pages/auth/AuthPage'));
 /** Sign-in and registration forms, and the verification code. */
-export const signInPages = pageGroup(() => import('../pages/auth'));
-export const homePages = pageGroup(() => import('../pages/home'));
+export const signInPages = pageGroup(() => withKitExtras(import('../pages/auth')));
+export const homePages = pageGroup(() => withKitExtras(import('../pages/home')));
 /** The page frame around every signed-in page, with its menu. */
-export const framePages = pageGroup(() => import('../pages/frame'));
+export const framePages = pageGroup(() => withKitExtras(import('../pages/frame')));
 
 /** Fetches what a stack's first screen draws, so that it draws without waiting. */
 export function preloadFirstScreen(signedIn: boolean): Promise<void> {
