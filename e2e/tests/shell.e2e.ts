@@ -108,3 +108,56 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   assert.equal(types[0], 'token_validation');
   await page.getByTestId('router.signedIn').waitFor();
 });
+
+test('a start opens only the stored endpoint, with the stored language, and signs in with its first request', async () => {
+  const tokens = await server.signIn('demo');
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
+  await storeTokens(page, tokens);
+  const before = (await server.opened()).length;
+  await page.reload();
+  await page.getByTestId('router.signedIn').waitFor();
+
+  const opened = (await server.opened()).slice(before);
+  assert.equal(opened.length, 1, 'one connection, none to the default endpoint first');
+  assert.equal((opened[0] as { port?: number }).port, SERVER_PORT + 1);
+  assert.match(opened[0].url, /[?&]lang=en\b/);
+  const first = (await server.log()).find(
+    (entry) => entry.connection === opened[0].connection && entry.frame,
+  );
+  assert.deepEqual(
+    {
+      type: (first?.frame as { request_type?: string }).request_type,
+      token: (first?.frame as { token?: string }).token,
+    },
+    { type: 'token_validation', token: tokens.access_token },
+  );
+});
+
+test('the faces of the language in use are fetched as WOFF2 from the start', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  const preloaded = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map((link) =>
+        (link as HTMLLinkElement).href.split('/').pop(),
+      ),
+    );
+  const persian = await preloaded();
+  assert.deepEqual(
+    persian.map((file) => file?.replace(/-[\w-]+\.woff2$/, '.woff2')),
+    ['VazirRegular.woff2', 'VazirBold.woff2'],
+  );
+
+  await storeSettings(page, { lang: 'en' });
+  await page.reload();
+  await page.getByTestId('router.public').waitFor();
+  const english = await preloaded();
+  assert.deepEqual(
+    english.map((file) => file?.replace(/-[\w-]+\.woff2$/, '.woff2')),
+    ['roboto.woff2', 'VazirBold.woff2'],
+  );
+});

@@ -2,6 +2,7 @@
 // the same stack (bench/reference), whatever screens are added, because they load with their
 // routes. It builds both, so it takes some seconds.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { closure, entryJs, firstScreenJs, readManifest } from '../firstScreenJs';
 
@@ -61,4 +62,20 @@ it.each(LATER_GROUPS)('leaves %s to load with its route', (group) => {
   // Nor anything only that group needs.
   const groupOnly = [...closure(manifest, [group])].filter((file) => !velmo.files.includes(file));
   expect(groupOnly).toContain(ownFile);
+});
+
+it('serves no source maps, and its fonts only as WOFF2', () => {
+  const assets = readdirSync(join(OUT, 'velmo', 'assets'));
+  expect(assets.filter((file) => file.endsWith('.map'))).toEqual([]);
+  for (const file of assets.filter((name) => name.endsWith('.js'))) {
+    expect(readFileSync(join(OUT, 'velmo', 'assets', file), 'utf8')).not.toContain(
+      'sourceMappingURL',
+    );
+  }
+  const fonts = assets.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  expect(fonts.map((file) => file.replace(/-[\w-]+\./, '.')).sort()).toEqual([
+    'VazirBold.woff2',
+    'VazirRegular.woff2',
+    'roboto.woff2',
+  ]);
 });

@@ -12,11 +12,11 @@ const LOADERS: Record<LanguageCode, () => Promise<Dictionary>> = {
 const loading = new Map<LanguageCode, Promise<void>>();
 const listeners = new Set<() => void>();
 
-/** Puts a dictionary in place at once (the phone's bundle, tests). */
+/** Puts a dictionary in place at once (tests). */
 export function addDictionary(lang: LanguageCode, dictionary: Dictionary): void {
   if (hasDictionary(lang)) return;
   i18n.addResourceBundle(lang, 'translation', dictionary);
-  loading.set(lang, Promise.resolve());
+  loading.delete(lang);
   listeners.forEach((listener) => listener());
 }
 
@@ -26,6 +26,7 @@ export function hasDictionary(lang: LanguageCode): boolean {
 
 /** Loads a language's dictionary once; a failed load may be tried again. */
 export function loadDictionary(lang: LanguageCode): Promise<void> {
+  if (hasDictionary(lang)) return Promise.resolve();
   let pending = loading.get(lang);
   if (!pending) {
     pending = LOADERS[lang]().then(
