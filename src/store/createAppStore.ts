@@ -49,9 +49,12 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   const reducer = buildReducer(storage);
 
   const settingsKnownAtStart = typeof storage.readNow === 'function';
-  const storedSettings = settingsKnownAtStart
-    ? parseStoredSettings(storage.readNow?.(PERSIST_STORAGE_KEY))
-    : {};
+  const storedRecord = settingsKnownAtStart ? storage.readNow?.(PERSIST_STORAGE_KEY) : undefined;
+  const storedSettings = parseStoredSettings(storedRecord);
+  // The record is written at every start. Without it the app has never run here (or its storage
+  // was cleared), so no sign-in is stored either: the credential storage, slow to open for the
+  // first time, is not asked.
+  const firstRun = storedRecord === null;
 
   const store = configureStore({
     reducer,
@@ -73,8 +76,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   let tokensRestored = false;
   let lastTokens = tokensOf(store.getState().persist);
 
-  const tokensLoaded = tokenStorage
-    .load()
+  const tokensLoaded = (firstRun ? Promise.resolve(null) : tokenStorage.load())
     .catch((error: unknown) => {
       console.log('Stored sign-in could not be read', error);
       return null;

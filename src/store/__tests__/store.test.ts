@@ -203,6 +203,16 @@ describe('stored settings read at once (the browser)', () => {
     expect(app.store.getState().persist.endpoint).toBe('wss://test.example/ws');
   });
 
+  it('asks the credential storage nothing on a first run, which has no settings record', async () => {
+    const storage = memoryStorage();
+    const tokens = { ...memoryTokens(), load: jest.fn(async () => null) };
+    const readNow = (key: string) => storage.data.get(key) ?? null;
+    const app = createAppStore({ storage: { ...storage, readNow }, tokenStorage: tokens });
+    await app.restored;
+    expect(tokens.load).not.toHaveBeenCalled();
+    expect(app.store.getState().persist.accessToken).toBeUndefined();
+  });
+
   it.each`
     text                                                    | settings
     ${null}                                                 | ${{}}
