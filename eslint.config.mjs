@@ -65,6 +65,30 @@ export default tseslint.config(
     },
   },
   {
+    // The shell never imports a screen: screens load with their routes (src/routes/pageGroups.ts),
+    // so that the first screen stays small however many are added.
+    files: [
+      'src/*.{ts,tsx}',
+      'src/{connection,hooks,localisation,platform,providers,router,routes,store}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Any page folder but the splash, which the root draws while the app gets ready.
+              regex: '(^|/)pages(/(?!splash/)|$)',
+              allowTypeImports: true,
+              message: 'Load screens with their route: a page group in src/routes/pageGroups.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens are built from the kit: no raw text, inputs or layout boxes.
     files: ['src/pages/**/*.{ts,tsx}'],
     rules: {

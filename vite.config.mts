@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 // Settings read when the app is built; see the README.
@@ -8,15 +9,43 @@ const BUILD_SETTINGS = ['VELMO_APP_ENDPOINT', 'VELMO_TEST_ENDPOINT', 'VELMO_E2E'
 const E2E = process.env.VELMO_E2E === '1';
 const GALLERY = 'e2e/gallery/index.html';
 
+const KIT = fileURLToPath(new URL('./theme/', import.meta.url));
+// The one kit module that does something when loaded: the e2e build's NFC double.
+const KIT_MODULES_WITH_SIDE_EFFECTS = /\/nfc\/nfcReader(\.web)?\.ts$/;
+
+/**
+ * Kit modules only define (components, styles, helpers). Saying so lets a page group take the
+ * kit parts it uses, even through the kit's index, instead of one shared chunk of every part
+ * any page uses, which would grow the first screen with every screen added.
+ */
+function kitWithoutSideEffects(): Plugin {
+  return {
+    name: 'velmo:kit-without-side-effects',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.startsWith(KIT) || KIT_MODULES_WITH_SIDE_EFFECTS.test(id)) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), kitWithoutSideEffects()],
   define: Object.fromEntries(
     BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
   ),
   build: {
     outDir: 'dist/web',
     emptyOutDir: true,
-    sourcemap: true,
+    // No source maps: a production map would serve the full source of every file.
+    sourcemap: false,
+    modulePreload: {
+      // Every browser the app supports preloads modules itself.
+      polyfill: false,
+      // A chunk that imports nothing is preloaded as well: its fetch would otherwise wait until
+      // all the code that asks for it has run (the texts fetched at start, for the whole app).
+      resolveDependencies: (file, deps) => (deps.length > 0 ? deps : [file]),
+    },
     rollupOptions: {
       // The end-to-end build also carries the kit gallery, a page of its own outside the app.
       input: E2E && existsSync(GALLERY) ? { app: 'index.html', gallery: GALLERY } : undefined,

@@ -1,5 +1,5 @@
-// How fast replies find their requests with many in flight. Not a test: prints numbers.
-//   npm run bench
+// How fast replies find their requests with many in flight, on a socket double: the matching
+// alone, without the wire. Part of `npm run bench`.
 import { ServerConnection, type SocketLike } from '../src/connection/ServerConnection';
 
 class BenchSocket implements SocketLike {
@@ -70,7 +70,8 @@ async function run(inFlight: number) {
   };
 }
 
-async function main() {
+/** Prints, for 1,000, 10,000 and 40,000 in flight, the best of three runs. */
+export async function printMatching(): Promise<void> {
   console.log('in flight | replies matched / s | JSON parses / message');
   await run(10_000); // warm up the JIT before measuring
   for (const inFlight of [1_000, 10_000, 40_000]) {
@@ -82,5 +83,3 @@ async function main() {
     );
   }
 }
-
-main();

@@ -6,6 +6,7 @@ import { createFakeServer, type FakeServer } from './fakeServer';
 import { createThemeValue, ThemeProvider } from '../theme';
 import { createNativeStackNavigator, NavigationContainer } from '../theme/platform/navigation';
 import { PublicRoutes } from '../src/routes/PublicRoutes';
+import { landingPages, signInPages } from '../src/routes/pageGroups';
 import type { PublicStackParamList } from '../src/routes/types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -29,6 +30,8 @@ export async function showAuthStack(routes: StackRoute[], options: ShowOptions =
   const server = options.server ?? createFakeServer();
   const app = appWrapper(server);
   await app.restored;
+  // In the app the start-up fetches the screens before they are drawn; here the test does.
+  await Promise.all([landingPages.preload(), signInPages.preload()]);
   let current: { name: string; params?: object } = routes[routes.length - 1];
 
   const view = render(

@@ -51,3 +51,17 @@ jest.mock('react-native-nfc-manager', () => {
 // The hardware back key as the browser build has it: tests press it with `pressBackKey` of
 // theme/platform/backKey.web, and the listeners answer as on a phone.
 jest.mock('../theme/platform/backKey', () => jest.requireActual('../theme/platform/backKey.web'));
+
+// The app loads a dictionary when its language is first used, and the kit's icon set and date
+// texts with the first page past the landing; tests have them all from the start.
+{
+  const { addDictionary } = require('../src/localisation/dictionaries');
+  addDictionary('en', require('../src/localisation/en').en);
+  addDictionary('fa', require('../src/localisation/fa').fa);
+  const { provideIconSet } = require('../theme/BaseComponent/BaseIcon/registry');
+  provideIconSet(require('../theme/icons').ICON_DRAWINGS);
+  const { provideDateText } = require('../theme/BaseComponent/BaseTypography/dateText');
+  provideDateText(
+    require('../theme/BaseComponent/BaseDateTimeText/BaseDateTimeText').BaseDateTimeText,
+  );
+}

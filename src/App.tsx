@@ -1,28 +1,25 @@
-import React, { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
 import { Splash } from './pages/splash/Splash';
+import { SafeAreaProvider, initialSafeAreaMetrics } from './platform/safeArea';
 import { ToastHost } from './platform/ToastHost';
 import { StoreProvider, WebSocketProvider } from './providers';
-import { storeRestored } from './store';
+import { useStartup } from './startup';
+import { StartupContext } from './startupContext';
 
 /**
- * The root. It holds on the splash until the stored settings and sign-in are back, so the
- * first connection goes to the stored endpoint and the sign-in check has the stored token.
+ * The root. The connection opens as soon as the stored settings are in, so it goes to the
+ * stored endpoint; the stored sign-in, the texts and the first screen load beside it.
  */
 export function App() {
-  const [restored, setRestored] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    storeRestored.then(() => alive && setRestored(true));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
+  const startup = useStartup();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
-      <StoreProvider>{restored ? <WebSocketProvider /> : <Splash />}</StoreProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <StoreProvider>
+        <StartupContext.Provider value={startup}>
+          {startup.settings ? <WebSocketProvider /> : <Splash textless />}
+        </StartupContext.Provider>
+      </StoreProvider>
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
-import roboto from './assets/fonts/roboto.ttf';
-import vazirBold from './assets/fonts/VazirBold.ttf';
-import vazirRegular from './assets/fonts/VazirRegular.ttf';
+import roboto from './assets/webFonts/roboto.woff2';
+import vazirBold from './assets/webFonts/VazirBold.woff2';
+import vazirRegular from './assets/webFonts/VazirRegular.woff2';
 import { FONT_FAMILIES } from './constants';
 
 const STYLE_ID = 'velmo-fonts';
@@ -19,8 +19,27 @@ export function registerFonts(): void {
   style.id = STYLE_ID;
   style.textContent = FACES.map(
     ([family, url, weight]) =>
-      `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); ` +
+      `@font-face { font-family: "${family}"; src: url("${url}") format("woff2"); ` +
       `font-weight: ${weight}; font-display: swap; }`,
   ).join('\n');
   document.head.appendChild(style);
+}
+
+/**
+ * Starts fetching the faces a language draws with (its regular face and the bold one that both
+ * share) before any text asks for them, so the first screen does not show a stand-in first.
+ */
+export function preloadFonts(lang: string): void {
+  const urls = [lang === 'fa' ? vazirRegular : roboto, vazirBold];
+  for (const url of urls) {
+    if (document.querySelector(`link[rel="preload"][href="${url}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.href = url;
+    // Fonts are always fetched in CORS mode; without this the preload would not be used.
+    link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
 }

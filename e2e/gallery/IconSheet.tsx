@@ -1,8 +1,9 @@
 import React from 'react';
 import { BaseGrid, BaseIcon, BaseTypography, ThemeProvider, createThemeValue } from '../../theme';
-import { ICON_REGISTRY, type IconName } from '../../theme/BaseComponent/BaseIcon/registry';
+import type { IconName } from '../../theme/BaseComponent/BaseIcon/registry';
+import { ICON_NAMES as NAMES } from '../../theme/icons/names';
 
-export const ICON_NAMES = (Object.keys(ICON_REGISTRY) as IconName[]).sort();
+export const ICON_NAMES = [...NAMES].sort();
 
 /** A colour that no drawing uses on its own, to see where a given colour lands. */
 export const PROBE_COLOR = '#00C000';

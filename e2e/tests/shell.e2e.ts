@@ -151,3 +151,58 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   await settled();
   assert.equal(await detailsOn(latest), 1, 'one detail request after the reconnection');
 });
+
+test('a start opens only the stored endpoint, with the stored language, and signs in with its first request', async () => {
+  const tokens = await server.signIn('demo', TEST_ENDPOINT_PORT);
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
+  await storeTokens(page, tokens);
+  const beforeDefault = (await server.opened()).length;
+  const beforeStored = (await server.opened(TEST_ENDPOINT_PORT)).length;
+  await page.reload();
+  await page.getByTestId('router.signedIn').waitFor();
+
+  const toDefault = (await server.opened()).slice(beforeDefault);
+  assert.equal(toDefault.length, 0, 'no connection to the default endpoint first');
+  const opened = (await server.opened(TEST_ENDPOINT_PORT)).slice(beforeStored);
+  assert.equal(opened.length, 1, 'one connection to the stored endpoint');
+  assert.match(opened[0].url, /[?&]lang=en\b/);
+  const first = (await server.log(TEST_ENDPOINT_PORT)).find(
+    (entry) => entry.connection === opened[0].connection && entry.frame,
+  );
+  assert.deepEqual(
+    {
+      type: (first?.frame as { request_type?: string }).request_type,
+      token: (first?.frame as { token?: string }).token,
+    },
+    { type: 'token_validation', token: tokens.access_token },
+  );
+});
+
+test('the faces of the language in use are fetched as WOFF2 from the start', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByTestId('router.public').waitFor();
+  const preloaded = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map((link) =>
+        (link as HTMLLinkElement).href.split('/').pop(),
+      ),
+    );
+  const persian = await preloaded();
+  assert.deepEqual(
+    persian.map((file) => file?.replace(/-[\w-]+\.woff2$/, '.woff2')),
+    ['VazirRegular.woff2', 'VazirBold.woff2'],
+  );
+
+  await storeSettings(page, { lang: 'en' });
+  await page.reload();
+  await page.getByTestId('router.public').waitFor();
+  const english = await preloaded();
+  assert.deepEqual(
+    english.map((file) => file?.replace(/-[\w-]+\.woff2$/, '.woff2')),
+    ['roboto.woff2', 'VazirBold.woff2'],
+  );
+});

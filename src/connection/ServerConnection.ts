@@ -31,7 +31,7 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
-/** A request that waits for its reply. */
+/** A request waiting for its reply. */
 interface Pending {
   requestType: string;
   settle: (outcome: Outcome<RequestType>) => void;
@@ -50,6 +50,8 @@ interface Link {
   waiting: Map<number, Pending>;
   held: Map<number, Pending>;
   shared: Map<string, Promise<Outcome<RequestType>>>;
+  /** The highest `uuid` given on this socket: every number above it is free. */
+  highestUuid: number;
   taps: MessageTap[];
 }
 
@@ -200,10 +202,9 @@ export class ServerConnection {
     request: OutgoingRequest<T>,
     rejectOnError = false,
   ): Promise<ReplyData<T>> {
-    const { request_type: requestType, ...fields } = request;
     return new Promise<ReplyData<T>>((resolve, reject) => {
-      this.transmit(requestType, fields, {
-        requestType,
+      this.transmit(request.request_type, request, {
+        requestType: request.request_type,
         waitsForRepeat: !rejectOnError,
         settle: (outcome) => {
           if (!outcome.error) resolve(outcome.data as ReplyData<T>);
@@ -259,8 +260,7 @@ export class ServerConnection {
       return;
     }
     link.held.delete(answeredUuid as number);
-    const { request_type: requestType, ...fields } = request;
-    if (!this.transmit(requestType, fields, held)) held.settle(connectionLost);
+    if (!this.transmit(request.request_type, request, held)) held.settle(connectionLost);
   }
 
   /** How many requests still wait for a reply on the current socket. */
@@ -275,32 +275,32 @@ export class ServerConnection {
       console.log('with out ready status');
       return false;
     }
-    const uuid = this.nextUuid(
-      (candidate) => link.waiting.has(candidate) || link.held.has(candidate),
-    );
-    // A field can never replace the type or the uuid.
-    const { request_type: _type, uuid: _uuid, ...own } = fields as Record<string, unknown>;
-    const message: ServerRequest = { request_type: requestType, uuid, ...own };
+    const uuid = this.nextUuid(link);
+    // The type and the number first, then the request's own fields in their order; a field
+    // never replaces either of the two.
+    const message: ServerRequest = { request_type: requestType, uuid };
+    for (const key in fields) {
+      if (key !== 'request_type' && key !== 'uuid') {
+        (message as Record<string, unknown>)[key] = (fields as Record<string, unknown>)[key];
+      }
+    }
     link.waiting.set(uuid, pending);
     link.socket.send(JSON.stringify(message));
     return true;
   }
 
   /**
-   * The time in ms plus 0 to 99, skipping numbers that a waiting or held request holds: two
-   * requests built in the same instant must never share a reply. Only when all hundred are
-   * taken does the number move past the window.
+   * The time in ms plus 0 to 99. When that number is still taken by a waiting or held request,
+   * the one past the highest given on this socket is taken instead: one lookup, however many
+   * wait, and two requests built in the same instant never share a reply.
    */
-  private nextUuid(taken: (uuid: number) => boolean): number {
-    const base = this.now();
-    const offset = Math.floor(this.random() * 100);
-    for (let step = 0; step < 100; step += 1) {
-      const candidate = base + ((offset + step) % 100);
-      if (!taken(candidate)) return candidate;
+  private nextUuid(link: Link): number {
+    let uuid = this.now() + Math.floor(this.random() * 100);
+    if (uuid <= link.highestUuid && (link.waiting.has(uuid) || link.held.has(uuid))) {
+      uuid = link.highestUuid + 1;
     }
-    let candidate = base + 100;
-    while (taken(candidate)) candidate += 1;
-    return candidate;
+    if (uuid > link.highestUuid) link.highestUuid = uuid;
+    return uuid;
   }
 
   private connect(): void {
@@ -313,6 +313,7 @@ export class ServerConnection {
       waiting: new Map(),
       held: new Map(),
       shared: new Map(),
+      highestUuid: -Infinity,
       taps: [],
     };
     this.link = link;
@@ -348,11 +349,14 @@ export class ServerConnection {
       return;
     }
     if (link.socket.readyState === OPEN) this.setState(1);
-    for (const tap of [...link.taps]) {
-      try {
-        tap(message);
-      } catch (error) {
-        console.log('Message tap failed', error);
+    if (link.taps.length > 0) {
+      // A copy: a tap may add or remove taps while they are being called.
+      for (const tap of link.taps.slice()) {
+        try {
+          tap(message);
+        } catch (error) {
+          console.log('Message tap failed', error);
+        }
       }
     }
     if (typeof message.uuid !== 'number') return;

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ServerConnection,
   type MessageTap,
@@ -75,8 +83,10 @@ export function useWebSocket(
   langRef.current = lang;
 
   // An endpoint change replaces the connection (the old one is silenced and closed, then told
-  // to close again 100 ms later); only the provider going away closes it for good.
-  useEffect(() => {
+  // to close again 100 ms later); only the provider going away closes it for good. Opened as the
+  // provider is first put on screen, not after the first paint: the opening is on the way to
+  // the first screen.
+  useLayoutEffect(() => {
     connection.open(endpoint, langRef.current);
   }, [connection, endpoint]);
   useEffect(() => () => connection.detach(), [connection]);

@@ -1,17 +1,18 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en } from './en';
-import { fa } from './fa';
 import type { DictionaryKey } from './keys';
 
 export const LANGUAGES = ['en', 'fa'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
 
-/** The one translation instance; the router switches its language. */
+/**
+ * The one translation instance; the router switches its language. The dictionaries join it as
+ * they load (see dictionaries.ts): only the language in use is fetched at start.
+ */
 export const i18n = i18next.createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, fa: { translation: fa } },
+  resources: {},
   lng: 'en',
   fallbackLng: false,
   // Keys are whole texts: tag labels, farm names and dates hold "." and ":".

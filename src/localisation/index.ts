@@ -3,3 +3,5 @@ export type { LanguageCode, TranslateValues } from './i18n';
 export { isDictionaryKey, KEYS_WITHOUT_TEXT } from './keys';
 export { useDictionaryLanguage } from './useDictionaryLanguage';
 export type { DictionaryKey } from './keys';
+export { addDictionary, hasDictionary, loadDictionary, useShownLanguage } from './dictionaries';
+export type { Dictionary } from './dictionaries';

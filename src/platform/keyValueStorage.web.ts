@@ -9,8 +9,16 @@ function local(): globalThis.Storage | undefined {
   }
 }
 
-export const keyValueStorage: Storage = {
+export const keyValueStorage: Storage & { readNow(key: string): string | null } = {
   getItem: async (key: string) => local()?.getItem(key) ?? null,
   setItem: async (key: string, value: string) => local()?.setItem(key, value),
   removeItem: async (key: string) => local()?.removeItem(key),
+  /** The browser reads its storage at once: the first draw can already use stored settings. */
+  readNow(key: string) {
+    try {
+      return local()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
 };

@@ -7,6 +7,11 @@ export interface TokenStorage {
   load(): Promise<StoredTokens | null>;
   save(tokens: StoredTokens): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * At once, before `load` answers: whether a sign-in is probably stored. Only a hint for what
+   * to fetch first; the tokens themselves still come from `load`.
+   */
+  probablyStored?(): boolean;
 }
 
 export function parseStoredTokens(text: string | null | undefined): StoredTokens | null {

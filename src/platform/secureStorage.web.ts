@@ -54,8 +54,34 @@ async function getKey(): Promise<CryptoKey> {
   return key;
 }
 
+/**
+ * Whether the store may exist. Opening a database that is not there creates it, which on a first
+ * visit is the slowest step of the start; where the browser lists its databases, a missing one
+ * means no stored sign-in without creating anything.
+ */
+async function mayHaveDb(): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((db) => db.name === DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
+// Whether a sign-in was stored last: no secret, only which screen a start most likely shows.
+const HINT_KEY = 'velmo:signed-in';
+
+function setHint(stored: boolean): void {
+  try {
+    localStorage.setItem(HINT_KEY, stored ? '1' : '0');
+  } catch {
+    // Without the hint a start only fetches its first screen a little later.
+  }
+}
+
 export const tokenStorage: TokenStorage = {
   async load(): Promise<StoredTokens | null> {
+    if (!(await mayHaveDb())) return null;
     const sealed = await run<SealedRecord | undefined>('readonly', (s) => s.get(RECORD_ID));
     if (!sealed) return null;
     try {
@@ -81,9 +107,18 @@ export const tokenStorage: TokenStorage = {
     );
     const record: SealedRecord = { iv, data };
     await run('readwrite', (s) => s.put(record, RECORD_ID));
+    setHint(true);
   },
   async clear() {
     await run('readwrite', (s) => s.delete(RECORD_ID));
+    setHint(false);
+  },
+  probablyStored() {
+    try {
+      return localStorage.getItem(HINT_KEY) === '1';
+    } catch {
+      return false;
+    }
   },
 };
 

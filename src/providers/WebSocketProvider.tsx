@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useLayoutEffect, useState } from 'react';
 import { WebsocketContext, useWebSocket } from '../connection';
 import { Splash } from '../pages/splash/Splash';
 import { Router } from '../router';
+import { StartupContext } from '../startupContext';
 import { useAppSelector } from '../store';
 
 export const SPLASH_DURATION_MS = 200;
@@ -13,6 +14,7 @@ export function WebSocketProvider() {
   const connection = useWebSocket(endpoint, lang);
   const [splashFor, setSplashFor] = useState(endpoint);
   const [showSplash, setShowSplash] = useState(true);
+  const startup = useContext(StartupContext);
   // A new endpoint brings the splash back in the very render that brings it, so no frame of the
   // router is drawn on the new connection first; the router and its screens then start afresh.
   if (splashFor !== endpoint) {
@@ -20,12 +22,16 @@ export function WebSocketProvider() {
     setShowSplash(true);
   }
 
-  useEffect(() => {
+  // The 200 ms count from the splash's drawing, not from the paint after it.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [endpoint]);
 
-  if (showSplash || splashFor !== endpoint) return <Splash />;
+  // At start the splash also stays until the first screen can draw at once.
+  if (showSplash || splashFor !== endpoint || !startup.firstScreen) {
+    return <Splash textless={!startup.texts} />;
+  }
   return (
     <WebsocketContext.Provider value={connection}>
       <Router />

@@ -2,21 +2,31 @@ import React, { useEffect, useMemo } from 'react';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { ThemeProvider } from '../../theme/context/ThemeProvider';
 import { createThemeValue } from '../../theme/context/ThemeContext';
-import { i18n, isLanguageCode } from '../localisation';
+import { withKitExtras } from '../../theme/extras';
+import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
 import { Splash } from '../pages/splash/Splash';
+import { pageGroup } from '../routes/pageGroup';
 import { useAppSelector } from '../store';
 import { ConnectionBanner } from './ConnectionBanner';
 import { PublicStack, SignedInStack } from './Stacks';
-import { UpdateDialog } from './UpdateDialog';
 import { useConnectionChecks } from './useConnectionChecks';
+
+// Seldom shown, so it loads when a newer version is reported, not with the first screen.
+const UpdateDialog = pageGroup(() => withKitExtras(import('./UpdateDialog'))).page('UpdateDialog');
 
 /** Everything the user sees under the connection: banner, splash or one of the two stacks. */
 export function PageRouter() {
-  const lang = useAppSelector((state) => state.persist.lang);
+  // A language whose dictionary is still on its way shows once it is in, all at once.
+  const lang = useShownLanguage(useAppSelector((state) => state.persist.lang));
   const theme = useAppSelector((state) => state.persist.theme);
-  const isAuthorized = useAppSelector((state) => state.auth.isAuthorized);
+  const hasToken = useAppSelector((state) => Boolean(state.persist.accessToken));
   const { notConnected, tagError, clearTagError, latestVersion, dismissVersion } =
     useConnectionChecks();
+  // Without a stored token the opening check asks nothing and signs nobody in: its answer is
+  // known while the router is first drawn, which then draws the public stack straight away.
+  const isAuthorized =
+    useAppSelector((state) => state.auth.isAuthorized) ??
+    (notConnected || hasToken ? undefined : false);
   const themeValue = useMemo(() => createThemeValue(theme, lang), [theme, lang]);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import React, { Suspense } from 'react';
 import { BaseActivityIndicator } from '../../theme';
-import { PageContainer } from '../pages/frame';
-import type { RouteEntry } from '../routes';
+import { framePages, type RouteEntry } from '../routes';
+
+// The frame loads with the first signed-in page, not with the shell.
+const PageContainer = framePages.page('PageContainer');
 
 interface SignedInPageProps {
   pageDetail: RouteEntry;

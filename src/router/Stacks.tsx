@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   createNativeStackNavigator,
   DarkTheme,
@@ -10,11 +10,13 @@ import {
 import { useBackKeyFallback } from '../../theme/platform/backKey';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { useTheme } from '../../theme/hooks/useTheme';
-import { AuthRoutes, PublicRoutes } from '../routes';
-import { InvalidTagPopup } from '../routes/lazyPages';
+import { AuthRoutes, PublicRoutes, preloadSignInSteps, tagErrorPages } from '../routes';
 import type { AuthStackParamList, PublicStackParamList, RouteEntry } from '../routes';
 import { SignedInPage } from './SignedInPage';
 import type { TagError } from './replyHandler';
+
+// Fetched with the first tag error of the run.
+const InvalidTagPopup = tagErrorPages.page('InvalidTagPopup');
 
 const AuthNavigator = createNativeStackNavigator<AuthStackParamList>();
 const PublicNavigator = createNativeStackNavigator<PublicStackParamList>();
@@ -60,20 +62,33 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
             ))}
           </AuthNavigator.Navigator>
           {/* Once, over whichever page is in view: the pages below it in the stack draw none. */}
-          {tagError && (
-            <Suspense fallback={null}>
-              <InvalidTagPopup tagError={tagError} onRequestClose={onCloseTagError} />
-            </Suspense>
-          )}
+          {tagError && <InvalidTagPopup tagError={tagError} onRequestClose={onCloseTagError} />}
         </NavigationContainer>
       )}
     </BaseGrid>
   );
 }
 
+/** Once the landing has been drawn, what it leads to loads beside it. */
+function usePreloadSignInSteps() {
+  useEffect(() => {
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        preloadSignInSteps().catch(() => undefined);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+}
+
 /** The screens before sign-in, without the page frame. */
 export function PublicStack() {
   const navigationTheme = useNavigationTheme();
+  usePreloadSignInSteps();
   const entries = Object.entries(PublicRoutes) as [
     keyof PublicStackParamList,
     Pick<RouteEntry, 'component'>,

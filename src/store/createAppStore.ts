@@ -11,7 +11,8 @@ import {
   type Storage,
 } from 'redux-persist';
 import { authSlice } from './authSlice';
-import { persistSlice, setToken, type PersistState } from './persistSlice';
+import { initialPersistState, persistSlice, setToken, type PersistState } from './persistSlice';
+import { PERSIST_STORAGE_KEY, parseStoredSettings } from './storedSettings';
 import type { TokenStorage } from '../platform/secureStorage';
 
 function buildReducer(storage: Storage) {
@@ -35,8 +36,11 @@ function buildReducer(storage: Storage) {
 export type StoreState = ReturnType<ReturnType<typeof buildReducer>>;
 
 interface StoreDependencies {
-  /** The device's key-value storage: every field of `persist` but the tokens. */
-  storage: Storage;
+  /**
+   * The device's key-value storage: every field of `persist` but the tokens. Where it can be
+   * read at once (`readNow`, the browser), the store starts with the stored settings.
+   */
+  storage: Storage & { readNow?: (key: string) => string | null };
   /** The protected credential storage: the two tokens only. */
   tokenStorage: TokenStorage;
 }
@@ -44,8 +48,19 @@ interface StoreDependencies {
 export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   const reducer = buildReducer(storage);
 
+  const settingsKnownAtStart = typeof storage.readNow === 'function';
+  const storedRecord = settingsKnownAtStart ? storage.readNow?.(PERSIST_STORAGE_KEY) : undefined;
+  const storedSettings = parseStoredSettings(storedRecord);
+  // The record is written at every start. Without it the app has never run here (or its storage
+  // was cleared), so no sign-in is stored either: the credential storage, slow to open for the
+  // first time, is not asked.
+  const firstRun = storedRecord === null;
+
   const store = configureStore({
     reducer,
+    preloadedState: {
+      persist: { ...initialPersistState, ...storedSettings },
+    } as Partial<StoreState>,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -61,8 +76,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   let tokensRestored = false;
   let lastTokens = tokensOf(store.getState().persist);
 
-  const tokensLoaded = tokenStorage
-    .load()
+  const tokensLoaded = (firstRun ? Promise.resolve(null) : tokenStorage.load())
     .catch((error: unknown) => {
       console.log('Stored sign-in could not be read', error);
       return null;
@@ -97,7 +111,18 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   /** Resolves once both the stored settings and the stored tokens are in the store. */
   const restored = Promise.all([rehydrated, tokensLoaded]).then(() => undefined);
 
-  return { store, restored, flushTokens: () => tokenWrites.then(() => undefined) };
+  return {
+    store,
+    restored,
+    /** True when the store held the stored settings from its first state on. */
+    settingsKnownAtStart,
+    settingsRestored: settingsKnownAtStart ? Promise.resolve() : rehydrated,
+    /** The tokens are unsealed on their own: nothing that needs only the settings waits. */
+    signInRestored: tokensLoaded,
+    /** Before the unsealing answers, where the platform can tell at once: a sign-in is likely. */
+    probablySignedIn: tokenStorage.probablyStored?.(),
+    flushTokens: () => tokenWrites.then(() => undefined),
+  };
 }
 
 function tokensOf(state: PersistState) {

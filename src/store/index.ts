@@ -12,8 +12,14 @@ const app = createAppStore({ storage: keyValueStorage, tokenStorage });
 
 /** The one store of the app. */
 export const store = app.store;
-/** Resolves when the stored settings and sign-in have been restored. */
-export const storeRestored = app.restored;
+/** True in the browser, which reads the stored settings before the first draw. */
+export const settingsKnownAtStart = app.settingsKnownAtStart;
+/** Resolves when the stored settings are in (at once in the browser, which reads them at start). */
+export const settingsRestored = app.settingsRestored;
+/** Resolves when the stored tokens have been unsealed (or found missing). */
+export const signInRestored = app.signInRestored;
+/** Known at once in the browser: whether the start most likely finds a stored sign-in. */
+export const probablySignedIn = app.probablySignedIn;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();

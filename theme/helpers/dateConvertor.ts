@@ -1,12 +1,7 @@
 import { parseDate } from './dates';
 import { JALALI_MONTHS, PERSIAN_WEEKDAYS, toJalaliDay, type CalendarDay } from './jalali';
 
-export const DATE_TYPES = ['date', 'datetime', 'time', 'dateFull'] as const;
-export type DateType = (typeof DATE_TYPES)[number];
-
-export function isDateType(value: unknown): value is DateType {
-  return typeof value === 'string' && (DATE_TYPES as readonly string[]).includes(value);
-}
+export { DATE_TYPES, isDateType, type DateType } from './dateTypes';
 
 export const GREGORIAN_MONTHS = [
   'January',

@@ -143,7 +143,8 @@ describe('uuid', () => {
     const socket = FakeSocket.latest();
     const uuids = socket.sentMessages().map((m) => m.uuid as number);
     expect(new Set(uuids).size).toBe(150);
-    expect(uuids.slice(0, 100).every((u) => u >= 1_000_000 && u <= 1_000_099)).toBe(true);
+    expect(uuids[0]).toBe(1_000_042);
+    expect(uuids.every((u) => u >= 1_000_000)).toBe(true);
 
     // Answer in reverse order: each caller gets its own reply.
     socket
@@ -152,6 +153,17 @@ describe('uuid', () => {
       .forEach((m) => socket.receive({ uuid: m.uuid, data: m.lang }));
     const values = await Promise.all(promises);
     expect(values).toEqual(Array.from({ length: 150 }, (_, i) => `l${i}`));
+  });
+
+  it('finds a free number in one lookup however many requests wait', () => {
+    // Sending used to walk every waiting number: the square of the requests in flight.
+    const connection = openConnection({ now: () => 1_000_000, random: () => 0 });
+    for (let i = 0; i < 5_000; i += 1) connection.send({ request_type: 'set_lang', lang: 'en' });
+    const lookups = jest.spyOn(Map.prototype, 'has');
+    connection.send({ request_type: 'set_lang', lang: 'fa' });
+    expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
+    lookups.mockRestore();
+    expect(FakeSocket.latest().sentMessages().at(-1)).toMatchObject({ uuid: 1_005_000 });
   });
 
   it('may reuse a number once its request has been answered', () => {

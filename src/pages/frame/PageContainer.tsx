@@ -1,13 +1,16 @@
 import React, { useState, type ReactNode } from 'react';
 import { BaseActivityIndicator, BaseGrid, BaseScrollView, useTheme } from '../../../theme';
+import { pageGroup } from '../../routes/pageGroup';
 import type { RouteEntry } from '../../routes/types';
-import { AddFarm } from '../farm/AddFarm';
 import { FarmGuard, FarmGuardContext } from './farmGuard';
 import { PageFooter } from './PageFooter';
 import { PageHeader } from './PageHeader';
 import { PageTitleBar } from './PageTitleBar';
 import { usePageReadiness } from './usePageReadiness';
 import { useTestRouteOpener } from './useTestRouteOpener';
+
+// Farm creation is its own group: most users open the frame with a farm already chosen.
+const AddFarm = pageGroup(() => import('../farm')).page('AddFarm');
 
 interface PageContainerProps {
   /** The route's entry: its title and whether the title bar, scroll view and end link apply. */

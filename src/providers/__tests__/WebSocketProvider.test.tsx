@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FakeSocket } from '../../../jest/fakeSocket';
 import { appWrapper } from '../../../jest/appHarness';
 import { setEndpoint, updateLanguage } from '../../store';
+import { StartupContext, type StartupState } from '../../startupContext';
 import { WebSocketProvider } from '../WebSocketProvider';
 
 // Every frame the router is drawn in.
@@ -106,5 +107,54 @@ describe('WebSocketProvider', () => {
     });
     expect(screen.getByTestId('router')).toBeTruthy();
     expect(FakeSocket.instances).toHaveLength(1);
+  });
+});
+
+describe('WebSocketProvider at start', () => {
+  const starting: StartupState = { settings: true, texts: false, firstScreen: false };
+
+  async function renderStarting(state: StartupState) {
+    const app = appWrapper();
+    await app.restored;
+    app.store.dispatch(setEndpoint('wss://stored.example/ws'));
+    app.store.dispatch(updateLanguage('en'));
+    const tree = (startup: StartupState) => (
+      <app.Wrapper>
+        <StartupContext.Provider value={startup}>
+          <WebSocketProvider />
+        </StartupContext.Provider>
+      </app.Wrapper>
+    );
+    const view = render(tree(state));
+    return { rerender: (startup: StartupState) => view.rerender(tree(startup)) };
+  }
+
+  it('opens the connection with the stored endpoint and language while the sign-in and the first screen still load', async () => {
+    const { rerender } = await renderStarting(starting);
+    expect(FakeSocket.instances.map((s) => s.url)).toEqual(['wss://stored.example/ws?lang=en']);
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('router')).toBeNull();
+
+    rerender({ ...starting, texts: true });
+    expect(screen.queryByTestId('router')).toBeNull();
+    rerender({ ...starting, texts: true, firstScreen: true });
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(FakeSocket.instances).toHaveLength(1);
+  });
+
+  it('still holds the splash for its 200 ms when the first screen is ready at once', async () => {
+    await renderStarting({ settings: true, texts: true, firstScreen: true });
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.queryByTestId('router')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('router')).toBeTruthy();
+  });
+
+  it('draws the splash without its texts until they are in', async () => {
+    await renderStarting(starting);
+    expect(screen.getByTestId('logo')).toBeTruthy();
+    expect(screen.queryByText('Velmo')).toBeNull();
   });
 });

@@ -27,8 +27,9 @@ jest.mock('../../routes/AuthRoutes', () => ({
 }));
 
 // The popup itself in place of its lazy route-time import.
-jest.mock('../../routes/lazyPages', () => ({
-  InvalidTagPopup: jest.requireActual('../../pages/tagError').InvalidTagPopup,
+jest.mock('../../routes/pageGroups', () => ({
+  ...jest.requireActual('../../routes/pageGroups'),
+  tagErrorPages: { page: () => jest.requireActual('../../pages/tagError').InvalidTagPopup },
 }));
 
 const DEACTIVATED: TagError = {

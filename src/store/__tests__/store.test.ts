@@ -9,6 +9,7 @@ import {
   setSelectedFarm,
   setToken,
 } from '../persistSlice';
+import { parseStoredSettings } from '../storedSettings';
 import type { StoredTokens, TokenStorage } from '../../platform/secureStorage';
 
 const user = {
@@ -180,5 +181,62 @@ describe('stored state', () => {
     await flushTokens();
     expect(saved).toEqual([{ accessToken: 'new-a', refreshToken: 'new-r' }]);
     log.mockRestore();
+  });
+});
+
+describe('stored settings read at once (the browser)', () => {
+  // The record as the restore writes it: each field its own JSON text.
+  const record = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+
+  it('gives the first state the stored endpoint and language, and never a token', async () => {
+    const storage = memoryStorage({
+      'persist:persist': record({
+        endpoint: 'wss://test.example/ws',
+        lang: 'en',
+        selectedFarm: 4,
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    const readNow = (key: string) => storage.data.get(key) ?? null;
+    const tokens = memoryTokens({ accessToken: 'stored-a', refreshToken: 'stored-r' });
+    const app = createAppStore({ storage: { ...storage, readNow }, tokenStorage: tokens });
+
+    expect(app.settingsKnownAtStart).toBe(true);
+    expect(app.store.getState().persist).toMatchObject({
+      endpoint: 'wss://test.example/ws',
+      lang: 'en',
+      selectedFarm: 4,
+      theme: 'light',
+    });
+    expect(app.store.getState().persist.accessToken).toBeUndefined();
+    await app.signInRestored;
+    expect(app.store.getState().persist.accessToken).toBe('stored-a');
+    await app.restored;
+    expect(app.store.getState().persist.endpoint).toBe('wss://test.example/ws');
+  });
+
+  it('asks the credential storage nothing on a first run, which has no settings record', async () => {
+    const storage = memoryStorage();
+    const tokens = { ...memoryTokens(), load: jest.fn(async () => null) };
+    const readNow = (key: string) => storage.data.get(key) ?? null;
+    const app = createAppStore({ storage: { ...storage, readNow }, tokenStorage: tokens });
+    await app.restored;
+    expect(tokens.load).not.toHaveBeenCalled();
+    expect(app.store.getState().persist.accessToken).toBeUndefined();
+  });
+
+  it.each`
+    text                                                    | settings
+    ${null}                                                 | ${{}}
+    ${'not json'}                                           | ${{}}
+    ${'[1]'}                                                | ${{}}
+    ${JSON.stringify({ lang: 'oops' })}                     | ${{}}
+    ${JSON.stringify({ lang: '"en"', accessToken: '"x"' })} | ${{ lang: 'en' }}
+    ${JSON.stringify({ theme: '"dark"', extra: '"y"' })}    | ${{ theme: 'dark' }}
+  `('reads $text as $settings', ({ text, settings }) => {
+    expect(parseStoredSettings(text)).toEqual(settings);
   });
 });

@@ -1,4 +1,7 @@
 import { ICON_DRAWINGS, isIconName } from '..';
+import { isIconName as isRegistryName } from '../../BaseComponent/BaseIcon/registry';
+import * as FIRST from '../drawings/first';
+import { ICON_NAMES } from '../names';
 
 const NAMES = [
   'add',
@@ -145,5 +148,25 @@ describe('icon registry', () => {
     [{}, false],
   ])('isIconName(%p) is %p', (value, expected) => {
     expect(isIconName(value)).toBe(expected);
+  });
+});
+
+// BaseIcon knows every name before the drawings past the first few have loaded.
+describe('the names known before the set has loaded', () => {
+  it('are the names of the set', () => {
+    expect([...ICON_NAMES].sort()).toEqual([...NAMES].sort());
+  });
+
+  it.each(['add', 'Livestock', 'logo', 'livestock', 'constructor', '__proto__', '', undefined])(
+    'answer isIconName(%p) as the set does',
+    (value) => {
+      expect(isRegistryName(value)).toBe(isIconName(value));
+    },
+  );
+
+  it('draw the first few exactly as the set does', () => {
+    for (const [name, draw] of Object.entries(FIRST)) {
+      expect(draw('#123456')).toBe(ICON_DRAWINGS[name as keyof typeof ICON_DRAWINGS]('#123456'));
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { drawing, filled, lines, outlined } from './svg';
 import { bar } from './shapes';
+export { cross } from './first';
 
 export const add = outlined(16, 16, '<path d="M8 2.5V13.5M2.5 8H13.5"/>');
 
@@ -10,8 +11,6 @@ export const plus = outlined(
 );
 
 export const check = outlined(26, 21, '<path d="M3 11L9.8 17.8L23 3.5"/>');
-
-export const cross = outlined(25, 26, '<path d="M4.5 5L20.5 21M20.5 5L4.5 21"/>');
 
 export const cancel = outlined(
   26,

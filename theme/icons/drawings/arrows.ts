@@ -1,12 +1,12 @@
 import { filled, outlined } from './svg';
 import { arc, arcEnd, arrowHead } from './shapes';
+export { arrowDown } from './first';
 
 function curvedArrow(cx: number, cy: number, r: number, from: number, to: number, head: number) {
   const end = arcEnd(cx, cy, r, from, to);
   return `${arc(cx, cy, r, from, to)}${arrowHead(end.x, end.y, end.dx, end.dy, head)}`;
 }
 
-export const arrowDown = outlined(25, 14, '<path d="M2.5 3.5L12.5 11L22.5 3.5"/>');
 export const arrowUp = outlined(25, 14, '<path d="M2.5 10.5L12.5 3L22.5 10.5"/>');
 export const arrowLeft = outlined(13, 26, '<path d="M9.5 3L3 13L9.5 23"/>');
 export const arrowRight = outlined(13, 26, '<path d="M3.5 3L10 13L3.5 23"/>');

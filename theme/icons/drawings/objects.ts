@@ -1,5 +1,6 @@
 import { outlined } from './svg';
 import { gearPath } from './shapes';
+export { language } from './first';
 
 export const alarm = outlined(
   26,
@@ -112,12 +113,6 @@ export const popup = outlined(
   24,
   25,
   '<rect x="3" y="4" width="18" height="17" rx="2"/><path d="M3 8.5H21M7 13H17M7 16.5H13"/>',
-);
-
-export const language = outlined(
-  18,
-  18,
-  '<circle cx="9" cy="9" r="7.2"/><ellipse cx="9" cy="9" rx="3" ry="7.2"/><path d="M1.8 9H16.2"/>',
 );
 
 export const time = outlined(

@@ -1,5 +1,6 @@
 import { drawing, fixed, lines, outlined, solids } from './svg';
 import { bar, circlePath } from './shapes';
+export { support } from './first';
 
 export const user = outlined(
   24,
@@ -62,14 +63,6 @@ export const female = fixed(
   24,
   `<g fill="#FF37EB" fill-rule="evenodd"><path d="${ring(12, 8.8)}"/>` +
     `<path d="${bar(12, 15, 12, 21.8, 1.8)}"/><path d="${bar(8.4, 18.6, 15.6, 18.6, 1.8)}"/></g>`,
-);
-
-export const support = outlined(
-  16,
-  16,
-  '<path d="M2.8 9.5V8A5.2 5.2 0 0 1 13.2 8V9.5"/>' +
-    '<rect x="2.3" y="8.6" width="2.6" height="4" rx="1"/><rect x="11.1" y="8.6" width="2.6" height="4" rx="1"/>' +
-    '<path d="M12.4 12.6V13A1.6 1.6 0 0 1 10.8 14.6H9"/>',
 );
 
 export const phone = outlined(

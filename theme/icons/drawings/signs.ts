@@ -1,5 +1,6 @@
 import { drawing, filled, lines, outlined, solids } from './svg';
-import { circlePath, ellipsePath, rays, ringBand, starPath } from './shapes';
+import { circlePath, rays, ringBand, starPath } from './shapes';
+export { logo } from './first';
 
 export const star = outlined(24, 25, `<path d="${starPath(12, 13.4, 10, 4.6, 5)}"/>`);
 
@@ -48,21 +49,6 @@ export const warning = drawing(
     ) +
     '<path fill="#312402" d="M12 8A1 1 0 0 1 13 9V14A1 1 0 0 1 11 14V9A1 1 0 0 1 12 8Z' +
     'M12 16.2A1.2 1.2 0 1 1 12 18.6A1.2 1.2 0 1 1 12 16.2Z"/>',
-);
-
-// The app's mark on its yellow disc.
-export const logo = drawing(
-  24,
-  24,
-  (color) =>
-    '<circle cx="12" cy="12" r="11" fill="#FBC100"/>' +
-    solids(
-      color,
-      '<circle cx="9.2" cy="8.6" r="2.3"/><circle cx="12" cy="7.4" r="2.6"/><circle cx="14.8" cy="8.6" r="2.3"/>' +
-        `<path d="M8.6 9.6H15.4V13.8C15.4 16.9 14 19 12 19S8.6 16.9 8.6 13.8Z${circlePath(10.5, 13.2, 0.75)}${circlePath(13.5, 13.2, 0.75)}"/>` +
-        `<path d="${ellipsePath(6.6, 11.6, 2.1, 1)}" transform="rotate(25 6.6 11.6)"/>` +
-        `<path d="${ellipsePath(17.4, 11.6, 2.1, 1)}" transform="rotate(-25 17.4 11.6)"/>`,
-    ),
 );
 
 export const currentPlace = drawing(
