@@ -6,13 +6,17 @@ import { withKitExtras } from '../../theme/extras';
 import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
 import { Splash } from '../pages/splash/Splash';
 import { pageGroup } from '../routes/pageGroup';
+import { signedInStackPages } from '../routes/preload';
 import { useAppSelector } from '../store';
 import { ConnectionBanner } from './ConnectionBanner';
-import { PublicStack, SignedInStack } from './Stacks';
+import { PublicStack } from './Stacks';
 import { useConnectionChecks } from './useConnectionChecks';
 
 // Seldom shown, so it loads when a newer version is reported, not with the first screen.
 const UpdateDialog = pageGroup(() => withKitExtras(import('./UpdateDialog'))).page('UpdateDialog');
+
+// Loads with the first signed-in start or sign-in (see preloadFirstScreen).
+const SignedInStack = signedInStackPages.page('SignedInStack');
 
 /** Everything the user sees under the connection: banner, splash or one of the two stacks. */
 export function PageRouter() {

@@ -1,6 +1,6 @@
-import React, { Suspense } from 'react';
-import { BaseActivityIndicator } from '../../theme';
-import { framePages, type RouteEntry } from '../routes';
+import React from 'react';
+import { framePages } from '../routes/pageGroups';
+import type { RouteEntry } from '../routes/types';
 
 // The frame loads with the first signed-in page, not with the shell.
 const PageContainer = framePages.page('PageContainer');
@@ -15,9 +15,7 @@ export function SignedInPage({ pageDetail }: SignedInPageProps) {
   return (
     <PageContainer pageDetail={pageDetail}>
       {/* A page of a group not fetched yet waits for it inside the frame. */}
-      <Suspense fallback={<BaseActivityIndicator container={{ height: 400 }} />}>
-        <Screen />
-      </Suspense>
+      <Screen />
     </PageContainer>
   );
 }

@@ -1,9 +1,9 @@
+import { homePages, signInPages } from './pageGroups';
 import {
   accountPages,
   ciderPages,
   farmLivestockPages,
   finderPages,
-  homePages,
   pairingPages,
   parasiteTheraphyPages,
   parturitionPages,
@@ -13,11 +13,10 @@ import {
   reportPages,
   sectionPages,
   settingsPages,
-  signInPages,
   sonographyPages,
   vaccinePages,
   weightPages,
-} from './pageGroups';
+} from './signedInPageGroups';
 import type { AuthRouteName, RouteEntry } from './types';
 
 /**
@@ -27,7 +26,7 @@ import type { AuthRouteName, RouteEntry } from './types';
  * Screens load with their routes, a page group at a time, so the first screen never pays for
  * the others. A new group (the finder, records, profile, reports, settings) joins the same way:
  *   1. its screens live under src/pages/<group>/, exported by that folder's index.ts;
- *   2. pageGroups.ts names it: `export const finderPages = pageGroup(() => import('../pages/finder'));`
+ *   2. signedInPageGroups.ts names it: `export const finderPages = pageGroup(() => import('../pages/finder'));`
  *   3. its routes take their screens from it:
  *      `ScanLivestock: { component: finderPages.page('LivestockScanner'), name: 'VIEW_LIVESTOCK', … }`.
  * Nothing in the shell imports a screen directly: that would put it in the first chunk, whose

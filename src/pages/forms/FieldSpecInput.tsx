@@ -6,7 +6,7 @@ import {
   BaseSelect,
   type OptionValue,
 } from '../../../theme';
-import { isDictionaryKey } from '../../localisation/keys';
+import { isDictionaryKey } from '../../localisation/isDictionaryKey';
 import type { FieldChange, FieldSpec } from './fieldSpec';
 
 export interface FieldSpecInputProps {

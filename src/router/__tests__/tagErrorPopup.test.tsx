@@ -6,7 +6,7 @@ import { BaseButton, BaseTypography, ThemeProvider, createThemeValue } from '../
 import { useOpenRoute } from '../../pages/frame/useOpenRoute';
 import { useRouteParams } from '../../pages/frame/useRouteParams';
 import { setSelectedFarm, updateLanguage } from '../../store';
-import { SignedInStack } from '../Stacks';
+import { SignedInStack } from '../SignedInStack';
 import type { TagError } from '../replyHandler';
 
 function MockFirst() {
@@ -27,8 +27,8 @@ jest.mock('../../routes/AuthRoutes', () => ({
 }));
 
 // The popup itself in place of its lazy route-time import.
-jest.mock('../../routes/pageGroups', () => ({
-  ...jest.requireActual('../../routes/pageGroups'),
+jest.mock('../../routes/signedInPageGroups', () => ({
+  ...jest.requireActual('../../routes/signedInPageGroups'),
   tagErrorPages: { page: () => jest.requireActual('../../pages/tagError').InvalidTagPopup },
 }));
 
