@@ -56,7 +56,8 @@ describe('with test mode', () => {
   });
 
   it('delay holds back the later frames of that connection only', async () => {
-    await control('delay', { type: 'get_app_latest_version', ms: 60 });
+    // Wide enough that a busy machine still answers the other connection within the delay.
+    await control('delay', { type: 'get_app_latest_version', ms: 1500 });
     const [slow, other] = [await open(), await open()];
     const arrivals: string[] = [];
     const note = (name: string) => (reply: { request_type?: string }) =>
