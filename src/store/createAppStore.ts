@@ -54,7 +54,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   // The record is written at every start. Without it the app has never run here (or its storage
   // was cleared), so no sign-in is stored either: the credential storage, slow to open for the
   // first time, is not asked.
-  const firstRun = storedRecord === null;
+  const firstRun = storedRecord === null && !tokenStorage.probablyStored?.();
 
   const store = configureStore({
     reducer,
