@@ -102,8 +102,13 @@ test('a section is created with two animals, renamed, given other members and de
 
 test('a tag that the finder does not find is registered as a ewe with its details', async () => {
   const page = await signedIn();
-  const female = page.getByTestId('farmStatus.female.count');
-  const before = Number(await female.innerText());
+  // The count shows "-" until the farm's detail has come.
+  await page.waitForFunction(() =>
+    /^\d+$/.test(
+      document.querySelector('[data-testid="farmStatus.female.count"]')?.textContent ?? '',
+    ),
+  );
+  const before = Number(await page.getByTestId('farmStatus.female.count').innerText());
 
   await page.getByTestId('home.VIEW_LIVESTOCK').click();
   await page.getByTestId('scannerSearch.field').fill('1234');
