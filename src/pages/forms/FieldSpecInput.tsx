@@ -7,7 +7,7 @@ import {
   type OptionValue,
 } from '../../../theme';
 import { isDictionaryKey } from '../../localisation/isDictionaryKey';
-import type { FieldChange, FieldSpec } from './fieldSpec';
+import type { FieldChange, FieldSpec } from './fieldSpecs';
 
 export interface FieldSpecInputProps {
   field: FieldSpec;

@@ -7,7 +7,7 @@ import {
   type RegisteredLivestock,
 } from '../../connection';
 import { setLatestTagPrefix, useAppDispatch, useAppSelector } from '../../store';
-import type { FieldChange } from '../forms/fieldSpec';
+import type { FieldChange } from '../forms/fieldSpecs';
 import { NoticeSlot } from '../forms/NoticeSlot';
 import { useNotice } from '../forms/useNotice';
 import { OptionalRecords } from './OptionalRecords';

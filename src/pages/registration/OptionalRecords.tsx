@@ -15,7 +15,7 @@ import {
   type LivestockSummary,
 } from '../../connection';
 import { useAppSelector } from '../../store';
-import type { FieldChange } from '../forms/fieldSpec';
+import type { FieldChange } from '../forms/fieldSpecs';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
 import { NoticeSlot } from '../forms/NoticeSlot';
 import { useNotice } from '../forms/useNotice';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BaseButton, BaseCheckBox, BaseGrid, NFCInput } from '../../../theme';
 import type { LookupItem } from '../../connection';
-import type { FieldChange } from '../forms/fieldSpec';
+import type { FieldChange } from '../forms/fieldSpecs';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
 import { GENDER_FIELD, LABEL_FIELD, PREFIX_FIELD, typeField } from './registrationFields';
 import { isRegistrationIncomplete, type RegistrationForm } from './registrationForm';

@@ -1,5 +1,5 @@
 import type { LivestockDetailFields, SectionSummary, ServerId } from '../../connection';
-import { labelled, type FieldSpec } from '../forms/fieldSpec';
+import { labelled, type FieldSpec } from '../forms/fieldSpecs';
 
 export type Genome = 'NONE' | 'HEMO' | 'HETRO';
 

@@ -1,5 +1,5 @@
 import type { LookupItem } from '../../connection';
-import { labelled, type FieldSpec } from '../forms/fieldSpec';
+import { labelled, type FieldSpec } from '../forms/fieldSpecs';
 
 /** The tag's serial and number, side by side. */
 export const PREFIX_FIELD: FieldSpec = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
-import { labelled } from '../forms/fieldSpec';
+import { labelled } from '../forms/fieldSpecs';
 import { CatalogueField } from '../records/CatalogueField';
 import { FieldPair } from './pieces/FieldPair';
 import { FilterForm } from './pieces/FilterForm';

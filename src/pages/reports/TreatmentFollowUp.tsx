@@ -10,7 +10,7 @@ import {
   toLocalISODateTime,
 } from '../../../theme';
 import { useServerAction } from '../../connection';
-import { labelled } from '../forms/fieldSpec';
+import { labelled } from '../forms/fieldSpecs';
 import { FOLLOW_UP_START, followUpFields, type FollowUpForm } from './followUp';
 import type { ReportCardView } from './reportRows';
 

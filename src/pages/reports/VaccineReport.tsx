@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { dataText } from '../../../theme';
 import { FieldSpecInput } from '../forms/FieldSpecInput';
-import { labelled } from '../forms/fieldSpec';
+import { labelled } from '../forms/fieldSpecs';
 import { CatalogueField } from '../records/CatalogueField';
 import { FieldPair } from './pieces/FieldPair';
 import { FilterForm } from './pieces/FilterForm';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useBackKey } from '../../../theme';
 import { useServerAction, type RequestFields } from '../../connection';
 import { useAppSelector } from '../../store';
-import type { FieldChange } from '../forms/fieldSpec';
+import type { FieldChange } from '../forms/fieldSpecs';
 import { setFilter, type FilterId, type FilterMap } from './reportFilters';
 import { readReport, withoutDeleted, type ReportView } from './reportRows';
 

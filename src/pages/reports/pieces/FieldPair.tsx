@@ -1,6 +1,6 @@
 import React from 'react';
 import { BaseGrid, type OptionValue } from '../../../../theme';
-import type { FieldChange, FieldSpec } from '../../forms/fieldSpec';
+import type { FieldChange, FieldSpec } from '../../forms/fieldSpecs';
 import { FieldSpecInput } from '../../forms/FieldSpecInput';
 import { ReportDateField } from './ReportDateField';
 

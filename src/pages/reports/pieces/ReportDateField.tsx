@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { BaseDateTimePicker, type DateTimeChange } from '../../../../theme';
 import { isDictionaryKey } from '../../../localisation';
-import type { FieldChange, FieldSpec } from '../../forms/fieldSpec';
+import type { FieldChange, FieldSpec } from '../../forms/fieldSpecs';
 
 interface ReportDateFieldProps {
   spec: FieldSpec;

@@ -1,5 +1,5 @@
 import type { ButtonSpec, SelectOption } from '../../../../theme';
-import { labelled, type FieldSpec } from '../../forms/fieldSpec';
+import { labelled, type FieldSpec } from '../../forms/fieldSpecs';
 
 // The filter fields that the report forms share, held as data, and their FILTER button.
 
