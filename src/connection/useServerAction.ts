@@ -48,9 +48,9 @@ export function useServerAction<T extends RequestType>(
   options: ServerActionOptions = {},
 ): ServerAction<T> {
   const { request, readyState } = useWebSocketContext();
-  const [state, setState] = useState<{ waiting: boolean; error?: RequestError; lost?: boolean }>(
-    { waiting: false },
-  );
+  const [state, setState] = useState<{ waiting: boolean; error?: RequestError; lost?: boolean }>({
+    waiting: false,
+  });
   const latest = useRef({ request, readyState, type, options });
   useLayoutEffect(() => {
     latest.current = { request, readyState, type, options };

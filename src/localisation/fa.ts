@@ -264,7 +264,7 @@ export const fa = {
   NONE: 'ندارد',
   NOT_ENOUGH_WEIGHT_FOR_CHART: 'برای رسم نمودار دست‌کم دو وزن‌کشی لازم است.',
   NOT_FOUND: 'موردی یافت نشد',
-  NOT_LOGGED_IN: 'وارد حساب کاربری نشده‌اید. لطفا دوباره وارد شوید.',
+  NOT_LOGGED_IN: 'وارد حساب کاربری نشده‌اید. لطفاً دوباره وارد شوید.',
   NOT_PREGNANT: 'غیرآبستن',
   NOT_REGISTERD_LIVESTOKC: 'دام با این مشخصات ثبت نشده',
   NOT_REGISTERED_NFC_CODE:
@@ -279,7 +279,7 @@ export const fa = {
   NO_LIVESTOCK_TO_SHOW: 'دامی برای نمایش وجود ندارد.',
   NO_NOTIFICATION: 'اعلانی وجود ندارد',
   NO_PAIRIING_LIST: 'هیچ میشی در لیست جفت‌گیری نیست.',
-  NO_REPLY_FROM_SERVER: 'سرور پاسخ نداد. لطفا دوباره تلاش کنید.',
+  NO_REPLY_FROM_SERVER: 'سرور پاسخ نداد. لطفاً دوباره تلاش کنید.',
   NO_SECTION: 'این دامپروری هنوز جایگاهی ندارد. برای ثبت گروهی ابتدا یک جایگاه بسازید.',
   NO_SERVER_CONNECTION: 'اتصال به سرور برقرار نیست',
   NUMBER: 'شماره',

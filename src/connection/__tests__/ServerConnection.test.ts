@@ -521,10 +521,10 @@ describe('a request whose reply does not come', () => {
   }
 
   it.each`
-    caller                                | send                                                                        | settled
-    ${'of the request layer'}             | ${(c: ServerConnection) => c.request('get_farms', {})}                      | ${{ result: 'resolved', value: { error: lost } }}
-    ${'of ws_send'}                       | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' })}           | ${{ result: 'rejected', value: lost }}
-    ${'of ws_send with rejectOnError'}    | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' }, true)}     | ${{ result: 'rejected', value: lost }}
+    caller                             | send                                                                    | settled
+    ${'of the request layer'}          | ${(c: ServerConnection) => c.request('get_farms', {})}                  | ${{ result: 'resolved', value: { error: lost } }}
+    ${'of ws_send'}                    | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' })}       | ${{ result: 'rejected', value: lost }}
+    ${'of ws_send with rejectOnError'} | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' }, true)} | ${{ result: 'rejected', value: lost }}
   `('settles its caller $caller once the time is up', async ({ send, settled }) => {
     const connection = openConnection();
     const gaveUp = listen(connection);

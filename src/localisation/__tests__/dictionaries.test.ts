@@ -695,11 +695,11 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 453 keys: 442 in English, 447 in Persian, 436 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(453);
-    expect(englishKeys).toHaveLength(442);
-    expect(persianKeys).toHaveLength(447);
-    expect(sharedKeys).toHaveLength(436);
+  it('hold 457 keys: 446 in English, 451 in Persian, 440 in both', () => {
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(457);
+    expect(englishKeys).toHaveLength(446);
+    expect(persianKeys).toHaveLength(451);
+    expect(sharedKeys).toHaveLength(440);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -708,8 +708,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(451);
-    expect(new Set(LISTED_KEYS).size).toBe(451);
+    expect(LISTED_KEYS).toHaveLength(455);
+    expect(new Set(LISTED_KEYS).size).toBe(455);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),

@@ -80,24 +80,27 @@ describe('a group that fails to load', () => {
     lang    | texts
     ${'en'} | ${en}
     ${'fa'} | ${fa}
-  `('says so in $lang with a retry that fetches it again and draws the page', async ({ lang, texts }) => {
-    const { group, load, fail, arrive } = deferredGroup();
-    const Page = group.page('Greeting');
-    render(
-      <ThemeProvider value={createThemeValue('light', lang)}>
-        <Page name="Sara" />
-      </ThemeProvider>,
-    );
-    await act(async () => fail(new Error('Failed to fetch dynamically imported module')));
-    expect(screen.getByText(texts.PAGE_LOAD_FAILED)).toBeTruthy();
-    expect(screen.queryByText('hello Sara')).toBeNull();
+  `(
+    'says so in $lang with a retry that fetches it again and draws the page',
+    async ({ lang, texts }) => {
+      const { group, load, fail, arrive } = deferredGroup();
+      const Page = group.page('Greeting');
+      render(
+        <ThemeProvider value={createThemeValue('light', lang)}>
+          <Page name="Sara" />
+        </ThemeProvider>,
+      );
+      await act(async () => fail(new Error('Failed to fetch dynamically imported module')));
+      expect(screen.getByText(texts.PAGE_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByText('hello Sara')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: texts.TRY_AGAIN }));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => arrive());
-    expect(screen.getByText('hello Sara')).toBeTruthy();
-    expect(screen.queryByText(texts.PAGE_LOAD_FAILED)).toBeNull();
-  });
+      fireEvent.press(screen.getByRole('button', { name: texts.TRY_AGAIN }));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => arrive());
+      expect(screen.getByText('hello Sara')).toBeTruthy();
+      expect(screen.queryByText(texts.PAGE_LOAD_FAILED)).toBeNull();
+    },
+  );
 
   it('offers the retry again when the second fetch fails too', async () => {
     const { group, fail } = deferredGroup();
