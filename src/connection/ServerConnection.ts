@@ -13,11 +13,22 @@ import {
 
 export const RECONNECT_DELAY_MS = 5000;
 export const PREVIOUS_CLOSE_DELAY_MS = 100;
+/** How long a request waits for its reply before it settles as unanswered. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** How many times a request answered NOT_LOGGED_IN is sent again before it settles with it. */
+export const NOT_LOGGED_IN_REPEATS = 3;
 
 /** 0 before an opening, 1 while open, 3 from a close until the next opening. */
 export type ReadyState = 0 | 1 | 3;
 
 export type MessageTap = (message: ServerReply) => void;
+
+/**
+ * Why the connection itself ended a request that the server never settled: no reply within
+ * the time limit, or NOT_LOGGED_IN still after every repeat.
+ */
+export type GaveUpReason = 'timeout' | 'not_logged_in';
+export type GaveUpListener = (reason: GaveUpReason, requestType: string) => void;
 
 /** The part of the platform WebSocket that the connection uses. */
 export interface SocketLike {
@@ -37,18 +48,25 @@ interface Pending {
   settle: (outcome: Outcome<RequestType>) => void;
   /** A NOT_LOGGED_IN reply holds it for the repeat, whose reply then settles it. */
   waitsForRepeat: boolean;
+  /** How many times it has been sent again after NOT_LOGGED_IN. */
+  repeats: number;
 }
 
 /**
  * One socket with what belongs to it: its waiting requests (by `uuid`), those held for a
- * NOT_LOGGED_IN repeat (by the `uuid` that was answered), the shared requests and the taps.
- * They all end with the socket.
+ * NOT_LOGGED_IN repeat (by the `uuid` that was answered), the time limit of each, the shared
+ * requests and the taps. They all end with the socket.
  */
 interface Link {
   socket: SocketLike;
   url: string;
   waiting: Map<number, Pending>;
   held: Map<number, Pending>;
+  deadlines: Map<number, ReturnType<typeof setTimeout>>;
+  /** Numbers given up on: a late reply to one is dropped, and none is given again. */
+  retired: Set<number>;
+  /** Numbers whose NOT_LOGGED_IN reply ended their request: the repeat is not sent. */
+  spent: Set<number>;
   shared: Map<string, Promise<Outcome<RequestType>>>;
   /** The highest `uuid` given on this socket: every number above it is free. */
   highestUuid: number;
@@ -71,6 +89,8 @@ interface Options {
   onReadyStateChange?: (state: ReadyState) => void;
   now?: () => number;
   random?: () => number;
+  /** How long a request waits for its reply; REQUEST_TIMEOUT_MS when absent. */
+  timeoutMs?: number;
 }
 
 const OPEN = 1;
@@ -112,6 +132,10 @@ const connectionLost: Outcome<RequestType> = {
   error: { error: NO_SERVER_CONNECTION, detail: undefined },
 };
 
+const notLoggedIn: Outcome<RequestType> = {
+  error: { error: 'NOT_LOGGED_IN', detail: undefined },
+};
+
 function parseMessage(raw: unknown): ServerReply | null {
   if (typeof raw !== 'string') return null;
   try {
@@ -135,10 +159,12 @@ export class ServerConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private state: ReadyState = 0;
   private readonly openListeners = new Set<() => void>();
+  private readonly gaveUpListeners = new Set<GaveUpListener>();
   private readonly createSocket: SocketFactory;
   private readonly onReadyStateChange: (state: ReadyState) => void;
   private readonly now: () => number;
   private readonly random: () => number;
+  private readonly timeoutMs: number;
 
   constructor(options: Options = {}) {
     this.createSocket =
@@ -146,6 +172,7 @@ export class ServerConnection {
     this.onReadyStateChange = options.onReadyStateChange ?? (() => undefined);
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   get readyState(): ReadyState {
@@ -181,6 +208,14 @@ export class ServerConnection {
     };
   }
 
+  /** Hears of every request the connection ended itself (see `GaveUpReason`). */
+  onGiveUp(listener: GaveUpListener): () => void {
+    this.gaveUpListeners.add(listener);
+    return () => {
+      this.gaveUpListeners.delete(listener);
+    };
+  }
+
   /** Adds a tap that sees every message of the current socket; it ends with that socket. */
   onMessage(tap: MessageTap): () => void {
     const link = this.link;
@@ -196,7 +231,8 @@ export class ServerConnection {
    * Sends a request. Resolves with the reply's `data`; rejects only for the codes every caller
    * must hear of, or any code with `rejectOnError`; otherwise an error reply leaves it pending
    * and the global reply handler is the one to react. Not sent while the connection is not
-   * open, and then it never settles; nor does it when its connection closes first.
+   * open, and then it never settles. Once sent it always settles: it rejects with
+   * NO_SERVER_CONNECTION when its connection closes first or no reply comes in time.
    */
   send<T extends RequestType>(
     request: OutgoingRequest<T>,
@@ -206,10 +242,16 @@ export class ServerConnection {
       this.transmit(request.request_type, request, {
         requestType: request.request_type,
         waitsForRepeat: !rejectOnError,
+        repeats: 0,
         settle: (outcome) => {
           if (!outcome.error) resolve(outcome.data as ReplyData<T>);
-          else if (outcome.error.error === NO_SERVER_CONNECTION) return;
-          else if (rejectOnError || isErrorToCatch(outcome.error.error)) reject(outcome.error);
+          else if (
+            rejectOnError ||
+            outcome.error.error === NO_SERVER_CONNECTION ||
+            isErrorToCatch(outcome.error.error)
+          ) {
+            reject(outcome.error);
+          }
         },
       });
     });
@@ -217,8 +259,9 @@ export class ServerConnection {
 
   /**
    * Sends a request and always settles: with the reply's `data`, with its error, or with
-   * NO_SERVER_CONNECTION when it could not be sent or its connection closed first. A
-   * NOT_LOGGED_IN reply settles nothing: the repeat that the global handler sends does.
+   * NO_SERVER_CONNECTION when it could not be sent, its connection closed first or no reply
+   * came in time. A NOT_LOGGED_IN reply settles nothing: the repeat that the global handler
+   * sends does, or NOT_LOGGED_IN itself once the repeats are used up.
    */
   request<T extends RequestType>(
     requestType: T,
@@ -235,6 +278,7 @@ export class ServerConnection {
       sent = this.transmit(requestType, fields, {
         requestType,
         waitsForRepeat: options.waitForRepeat !== false,
+        repeats: 0,
         settle: (result) => resolve(result as Outcome<T>),
       });
       if (!sent) resolve(connectionLost as Outcome<T>);
@@ -250,17 +294,24 @@ export class ServerConnection {
 
   /**
    * Sends again, with a new `uuid`, a request that was answered NOT_LOGGED_IN. When its first
-   * caller still waits on the current connection, the new reply settles it.
+   * caller still waits on the current connection, the new reply settles it. A request whose
+   * repeats are used up is not sent again.
    */
   repeat(answeredUuid: unknown, request: OutgoingRequest): void {
     const link = this.link;
-    const held = typeof answeredUuid === 'number' ? link?.held.get(answeredUuid) : undefined;
-    if (!link || !held) {
+    const uuid = typeof answeredUuid === 'number' ? answeredUuid : undefined;
+    if (link && uuid !== undefined && link.spent.delete(uuid)) return;
+    const held = link && uuid !== undefined ? link.held.get(uuid) : undefined;
+    if (!link || !held || uuid === undefined) {
       this.send(request).catch(() => undefined);
       return;
     }
-    link.held.delete(answeredUuid as number);
-    if (!this.transmit(request.request_type, request, held)) held.settle(connectionLost);
+    // The answered number stays taken while the repeat picks its own, so that the two differ.
+    const again: Pending = { ...held, repeats: held.repeats + 1 };
+    const sent = this.transmit(request.request_type, request, again);
+    link.held.delete(uuid);
+    clearDeadline(link, uuid);
+    if (!sent) held.settle(connectionLost);
   }
 
   /** How many requests still wait for a reply on the current socket. */
@@ -285,18 +336,51 @@ export class ServerConnection {
       }
     }
     link.waiting.set(uuid, pending);
+    this.startDeadline(link, uuid);
     link.socket.send(JSON.stringify(message));
     return true;
   }
 
+  /** A request still waiting or held when its time is up settles as unanswered. */
+  private startDeadline(link: Link, uuid: number): void {
+    clearDeadline(link, uuid);
+    link.deadlines.set(
+      uuid,
+      setTimeout(() => {
+        link.deadlines.delete(uuid);
+        const pending = link.waiting.get(uuid) ?? link.held.get(uuid);
+        if (!pending) return;
+        link.waiting.delete(uuid);
+        link.held.delete(uuid);
+        link.retired.add(uuid);
+        console.log('No reply in time', pending.requestType);
+        pending.settle(connectionLost);
+        this.gaveUp('timeout', pending.requestType);
+      }, this.timeoutMs),
+    );
+  }
+
+  private gaveUp(reason: GaveUpReason, requestType: string): void {
+    this.gaveUpListeners.forEach((listener) => {
+      try {
+        listener(reason, requestType);
+      } catch (error) {
+        console.log('Give-up listener failed', error);
+      }
+    });
+  }
+
   /**
    * The time in ms plus 0 to 99. When that number is still taken by a waiting or held request,
-   * the one past the highest given on this socket is taken instead: one lookup, however many
-   * wait, and two requests built in the same instant never share a reply.
+   * or by one given up on, the one past the highest given on this socket is taken instead: one
+   * lookup, however many wait, and two requests never share a reply.
    */
   private nextUuid(link: Link): number {
     let uuid = this.now() + Math.floor(this.random() * 100);
-    if (uuid <= link.highestUuid && (link.waiting.has(uuid) || link.held.has(uuid))) {
+    if (
+      uuid <= link.highestUuid &&
+      (link.waiting.has(uuid) || link.held.has(uuid) || link.retired.has(uuid))
+    ) {
       uuid = link.highestUuid + 1;
     }
     if (uuid > link.highestUuid) link.highestUuid = uuid;
@@ -312,6 +396,9 @@ export class ServerConnection {
       url,
       waiting: new Map(),
       held: new Map(),
+      deadlines: new Map(),
+      retired: new Set(),
+      spent: new Set(),
       shared: new Map(),
       highestUuid: -Infinity,
       taps: [],
@@ -360,9 +447,13 @@ export class ServerConnection {
       }
     }
     if (typeof message.uuid !== 'number') return;
-    const pending = link.waiting.get(message.uuid);
+    const { uuid } = message;
+    // Given up on already: its caller has settled, and the number is free again.
+    if (link.retired.delete(uuid)) return;
+    const pending = link.waiting.get(uuid);
     if (!pending) return;
-    link.waiting.delete(message.uuid);
+    link.waiting.delete(uuid);
+    clearDeadline(link, uuid);
     if (!hasError(message)) {
       pending.settle({ data: message.data as ReplyData<RequestType> });
       return;
@@ -370,7 +461,14 @@ export class ServerConnection {
     const error: RequestError = { error: String(message.error), detail: message.error_detail };
     console.log(error, pending.requestType);
     if (pending.waitsForRepeat && isRepeatable(message)) {
-      link.held.set(message.uuid, pending);
+      if (pending.repeats < NOT_LOGGED_IN_REPEATS) {
+        link.held.set(uuid, pending);
+        this.startDeadline(link, uuid);
+        return;
+      }
+      link.spent.add(uuid);
+      pending.settle(notLoggedIn);
+      this.gaveUp('not_logged_in', pending.requestType);
       return;
     }
     pending.settle({ error });
@@ -418,9 +516,20 @@ function endLink(link: Link): void {
   const ended = [...link.waiting.values(), ...link.held.values()];
   link.waiting.clear();
   link.held.clear();
+  link.deadlines.forEach(clearTimeout);
+  link.deadlines.clear();
+  link.retired.clear();
+  link.spent.clear();
   link.shared.clear();
   link.taps.length = 0;
   ended.forEach((pending) => pending.settle(connectionLost));
+}
+
+function clearDeadline(link: Link, uuid: number): void {
+  const timer = link.deadlines.get(uuid);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  link.deadlines.delete(uuid);
 }
 
 function closeQuietly(socket: SocketLike): void {

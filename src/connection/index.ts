@@ -5,7 +5,13 @@ export {
   useWebSocketContext,
 } from './useWebSocket';
 export type { WebSocketConnection } from './useWebSocket';
-export type { ReadyState, MessageTap, RequestOptions } from './ServerConnection';
+export type {
+  GaveUpListener,
+  GaveUpReason,
+  MessageTap,
+  ReadyState,
+  RequestOptions,
+} from './ServerConnection';
 export { useServerQuery } from './useServerQuery';
 export type { ServerQuery, ServerQueryOptions } from './useServerQuery';
 export { useServerAction } from './useServerAction';

@@ -3,6 +3,7 @@ import { useWebSocketContext } from './useWebSocket';
 import {
   ACTION_BUSY,
   NO_SERVER_CONNECTION,
+  isConnectionError,
   type Outcome,
   type RequestError,
   type RequestFields,
@@ -33,6 +34,12 @@ export interface ServerAction<T extends RequestType> {
   waiting: boolean;
   /** Why the last run failed; cleared by the next run. */
   error: RequestError | undefined;
+  /**
+   * True when the last run was sent and no answer came (its connection closed, or the time was
+   * up): the server may have made the write all the same. A screen whose write would be made
+   * twice by a retry shows what the server holds again before it offers the write again.
+   */
+  lost: boolean;
 }
 
 /** A write: guarded against double presses, and freed whatever becomes of the request. */
@@ -41,7 +48,7 @@ export function useServerAction<T extends RequestType>(
   options: ServerActionOptions = {},
 ): ServerAction<T> {
   const { request, readyState } = useWebSocketContext();
-  const [state, setState] = useState<{ waiting: boolean; error?: RequestError }>({
+  const [state, setState] = useState<{ waiting: boolean; error?: RequestError; lost?: boolean }>({
     waiting: false,
   });
   const latest = useRef({ request, readyState, type, options });
@@ -63,9 +70,9 @@ export function useServerAction<T extends RequestType>(
     const outcome = await send(requestType, fields, { waitForRepeat: now.waitForRepeat });
     const locked = now.lockOnSuccess === true && outcome.error === undefined;
     busy.current = locked;
-    setState({ waiting: locked, error: outcome.error });
+    setState({ waiting: locked, error: outcome.error, lost: isConnectionError(outcome.error) });
     return outcome;
   }, []);
 
-  return { run, waiting: state.waiting, error: state.error };
+  return { run, waiting: state.waiting, error: state.error, lost: state.lost === true };
 }

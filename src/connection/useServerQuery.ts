@@ -16,10 +16,10 @@ export interface ServerQueryOptions<T extends RequestType> {
    * - "focus" (the default): each time the screen gains focus, and at every opening of the
    *   connection while it has focus;
    * - "open": at every opening of the connection, whether the screen has focus or not;
-   * - "change": only when the fields change; a load that the connection lost before its reply
-   *   is asked again when the connection reopens.
-   * In every mode the first load waits for the connection to be open, and new fields are asked
-   * for at once (in "focus" mode once the screen has focus).
+   * - "change": only when the fields change.
+   * In every mode the first load waits for the connection to be open, new fields are asked for
+   * at once (in "focus" mode once the screen has focus), and a load that got no answer (the
+   * connection closed, or no reply in time) is asked again at the next opening or focus.
    */
   reloadOn?: 'focus' | 'open' | 'change';
   /**
@@ -58,7 +58,7 @@ interface QueryState<T extends RequestType> {
  * known yet); fields are compared by value, so a new object with the same content asks nothing.
  * Identical requests from several screens at the same time go out once; a reply to earlier
  * fields is dropped; a load always settles, with NO_SERVER_CONNECTION when the connection
- * closes first.
+ * closes first or no reply comes in time.
  */
 export function useServerQuery<T extends RequestType>(
   type: T,
@@ -116,6 +116,17 @@ export function useServerQuery<T extends RequestType>(
     if (reloadOn === 'change' && answered.current === key) return;
     load();
   }, [key, open, active, reloadOn, load]);
+
+  // A load that got no answer (its connection closed, or no reply came in time) is asked again
+  // when the screen next gains focus, in the modes that do not reload on focus anyway.
+  const unanswered =
+    state.key === key && state.waitingFor === null && isConnectionError(state.error);
+  const hadFocus = useRef(focused);
+  useEffect(() => {
+    const gained = focused && !hadFocus.current;
+    hadFocus.current = focused;
+    if (gained && unanswered && open && reloadOn !== 'focus') load();
+  }, [focused, unanswered, open, reloadOn, load]);
 
   const current = state.key === key;
   return {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   ServerConnection,
+  type GaveUpListener,
   type MessageTap,
   type ReadyState,
   type RequestOptions,
@@ -26,6 +27,8 @@ export interface WebSocketConnection {
   onMessage: (tap: MessageTap) => () => void;
   /** Runs on every opening before `readyState` turns 1; gives its removal. */
   onOpen: (listener: () => void) => () => void;
+  /** Hears of every request that the connection ended itself; gives its removal. */
+  onGiveUp: (listener: GaveUpListener) => () => void;
   /**
    * What the request layer (`useServerQuery`, `useServerAction`) sends with: it always settles,
    * with the reply's `data` or an error (NO_SERVER_CONNECTION when no reply can come).
@@ -56,6 +59,7 @@ export function connectionValue(
     readyState,
     onMessage: (tap) => connection.onMessage(tap),
     onOpen: (listener) => connection.onOpen(listener),
+    onGiveUp: (listener) => connection.onGiveUp(listener),
     request: (requestType, fields, options) => connection.request(requestType, fields, options),
     repeat: (answeredUuid, request) => connection.repeat(answeredUuid, request),
   };

@@ -263,6 +263,7 @@ export const en = {
   NONE: 'None',
   NOT_ENOUGH_WEIGHT_FOR_CHART: 'At least two weighings are needed to draw the chart.',
   NOT_FOUND: 'Nothing found',
+  NOT_LOGGED_IN: 'You are not signed in. Please sign in again.',
   NOT_PREGNANT: 'Not Pregnant',
   NOT_REGISTERD_LIVESTOKC: 'Not registered livestock',
   NOT_REGISTERED_NFC_CODE:
@@ -277,6 +278,7 @@ export const en = {
   NO_LIVESTOCK_TO_SHOW: 'No livestock to show.',
   NO_NOTIFICATION: 'No notifications',
   NO_PAIRIING_LIST: 'No ewes are waiting for pairing.',
+  NO_REPLY_FROM_SERVER: 'The server did not answer. Please try again.',
   NO_SECTION: 'This farm has no sections yet. Create one to record for a whole section.',
   NO_SERVER_CONNECTION: 'No connection to the server',
   NUMBER: 'Number',
@@ -292,6 +294,7 @@ export const en = {
   OPEN_SETTING: 'Open Settings',
   OPTIONAL_ITEMS: 'Optional details',
 
+  PAGE_LOAD_FAILED: 'This page could not be loaded. Check your connection and try again.',
   PAIR: 'Pair: {{pair}}',
   PAIRING: 'Pairing',
   PAIRING_DATE: 'Pairing Date',
@@ -430,6 +433,7 @@ export const en = {
   TOTAL: 'Total',
   TREATMENT: 'Treatment',
   TREATMENT_REPORT: 'Treatment Report',
+  TRY_AGAIN: 'Try Again',
   TUTORIAL: 'Tutorial',
   TYPE: 'Type',
 

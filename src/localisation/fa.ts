@@ -264,6 +264,7 @@ export const fa = {
   NONE: 'ندارد',
   NOT_ENOUGH_WEIGHT_FOR_CHART: 'برای رسم نمودار دست‌کم دو وزن‌کشی لازم است.',
   NOT_FOUND: 'موردی یافت نشد',
+  NOT_LOGGED_IN: 'وارد حساب کاربری نشده‌اید. لطفاً دوباره وارد شوید.',
   NOT_PREGNANT: 'غیرآبستن',
   NOT_REGISTERD_LIVESTOKC: 'دام با این مشخصات ثبت نشده',
   NOT_REGISTERED_NFC_CODE:
@@ -278,6 +279,7 @@ export const fa = {
   NO_LIVESTOCK_TO_SHOW: 'دامی برای نمایش وجود ندارد.',
   NO_NOTIFICATION: 'اعلانی وجود ندارد',
   NO_PAIRIING_LIST: 'هیچ میشی در لیست جفت‌گیری نیست.',
+  NO_REPLY_FROM_SERVER: 'سرور پاسخ نداد. لطفاً دوباره تلاش کنید.',
   NO_SECTION: 'این دامپروری هنوز جایگاهی ندارد. برای ثبت گروهی ابتدا یک جایگاه بسازید.',
   NO_SERVER_CONNECTION: 'اتصال به سرور برقرار نیست',
   NUMBER: 'شماره',
@@ -293,6 +295,7 @@ export const fa = {
   OPEN_SETTING: 'باز کردن تنظیمات',
   OPTIONAL_ITEMS: 'اطلاعات تکمیلی (اختیاری)',
 
+  PAGE_LOAD_FAILED: 'این صفحه بارگذاری نشد. اتصال خود را بررسی کنید و دوباره تلاش کنید.',
   PAIR: 'قوچ: {{pair}}',
   PAIRING: 'جفت‌گیری',
   PAIRING_DATE: 'تاریخ جفت‌گیری',
@@ -435,6 +438,7 @@ export const fa = {
   TOTAL: 'کل دام‌ها',
   TREATMENT: 'درمان',
   TREATMENT_REPORT: 'گزارش درمان',
+  TRY_AGAIN: 'تلاش دوباره',
   TUTORIAL: 'آموزش',
   TYPE: 'نوع',
 

@@ -1,4 +1,12 @@
-import type { OutgoingRequest, ReplyData, RequestType, UserInfo, VersionInfo } from '../connection';
+import {
+  isConnectionError,
+  type OutgoingRequest,
+  type ReplyData,
+  type RequestError,
+  type RequestType,
+  type UserInfo,
+  type VersionInfo,
+} from '../connection';
 import type { AppDispatch } from '../store';
 import { setToken, setUserInfo } from '../store';
 import { versionIsNewer } from './version';
@@ -40,7 +48,10 @@ export function runOpeningChecks({
         dispatch(setUserInfo(user));
         dispatch(setToken({ accessToken: user.access_token, refreshToken: user.refresh_token }));
       })
-      .catch(signOut);
+      // No reply is no refusal: the check runs again at the next opening.
+      .catch((error: RequestError) => {
+        if (!isConnectionError(error)) signOut();
+      });
   } else {
     dispatch(setUserInfo(undefined));
   }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWebSocketContext, type VersionInfo } from '../connection';
 import { translate } from '../localisation';
 import { showShortToast } from '../platform/toast';
+import { TOAST_DURATION_MS } from '../platform/ToastHost';
 import { APP_VERSION, setToken, setUserInfo, useAppDispatch, useAppSelector } from '../store';
 import { runOpeningChecks } from './openingChecks';
 import { NOT_LOGGED_IN_RETRY_MS, handleReply, type TagError } from './replyHandler';
@@ -12,7 +13,7 @@ import { NOT_LOGGED_IN_RETRY_MS, handleReply, type TagError } from './replyHandl
  * that the connection is open, so the sign-in reaches the server before any screen's load.
  */
 export function useConnectionChecks() {
-  const { readyState, onOpen, onMessage, ws_send, repeat } = useWebSocketContext();
+  const { readyState, onOpen, onGiveUp, onMessage, ws_send, repeat } = useWebSocketContext();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.persist.accessToken);
   const endpoint = useAppSelector((state) => state.persist.endpoint);
@@ -76,6 +77,18 @@ export function useConnectionChecks() {
       runChecks();
     }
   }, [readyState, runChecks]);
+
+  // A request that ended without its answer says so once, however many ended together.
+  useEffect(() => {
+    let shown: { text: string; at: number } | null = null;
+    return onGiveUp((reason) => {
+      const text = translate(reason === 'timeout' ? 'NO_REPLY_FROM_SERVER' : 'NOT_LOGGED_IN');
+      const at = Date.now();
+      if (shown && shown.text === text && at - shown.at < TOAST_DURATION_MS) return;
+      shown = { text, at };
+      showShortToast(text);
+    });
+  }, [onGiveUp]);
 
   useEffect(() => {
     const timers = repeats.current;

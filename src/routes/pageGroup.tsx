@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { PageLoadBoundary, PageLoadError } from './PageLoadBoundary';
 
 type ScreenModule = object;
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -46,12 +47,25 @@ export function pageGroup<M extends ScreenModule>(load: () => Promise<M>): PageG
     page(name) {
       type Screen = ComponentType<PropsOf<M[typeof name]> & object>;
       const screenOf = (module: M) => ({ default: module[name] as unknown as Screen });
-      const Lazy = lazy(() => (loaded ? alreadySettled(screenOf(loaded)) : start().then(screenOf)));
+      const failed = (error: unknown): never => {
+        throw new PageLoadError(error);
+      };
+      // A lazy screen keeps its first failure for good, so a retry takes a new one.
+      const lazyScreen = () =>
+        lazy(() => (loaded ? alreadySettled(screenOf(loaded)) : start().then(screenOf, failed)));
+      let shared = lazyScreen();
       function GroupScreen(props: ComponentProps<Screen>) {
+        const [Lazy, setLazy] = useState(() => shared);
+        const retry = () => {
+          shared = lazyScreen();
+          setLazy(() => shared);
+        };
         return (
-          <Suspense fallback={null}>
-            <Lazy {...(props as React.JSX.IntrinsicAttributes & ComponentProps<Screen>)} />
-          </Suspense>
+          <PageLoadBoundary onRetry={retry}>
+            <Suspense fallback={null}>
+              <Lazy {...(props as React.JSX.IntrinsicAttributes & ComponentProps<Screen>)} />
+            </Suspense>
+          </PageLoadBoundary>
         );
       }
       GroupScreen.displayName = `Lazy(${name})`;

@@ -1,5 +1,13 @@
 import { FakeSocket, settlement } from '../../../jest/fakeSocket';
-import { ServerConnection, connectionUrl, requestKey, type ReadyState } from '../ServerConnection';
+import {
+  NOT_LOGGED_IN_REPEATS,
+  REQUEST_TIMEOUT_MS,
+  ServerConnection,
+  connectionUrl,
+  requestKey,
+  type GaveUpReason,
+  type ReadyState,
+} from '../ServerConnection';
 
 const ENDPOINT = 'wss://farm.example/ws';
 const OTHER_ENDPOINT = 'ws://localhost:8000/ws';
@@ -231,7 +239,7 @@ describe('reconnection', () => {
     expect(states).toEqual([1, 3, 1]);
   });
 
-  it('drops the waiting requests and taps of a closed connection', async () => {
+  it('ends the waiting requests and taps of a closed connection', async () => {
     const connection = openConnection();
     const tap = jest.fn();
     connection.onMessage(tap);
@@ -242,7 +250,10 @@ describe('reconnection', () => {
     jest.advanceTimersByTime(5000);
     FakeSocket.latest().accept();
     FakeSocket.latest().receive({ uuid, data: 'late' });
-    expect((await settlement(promise)).result).toBe('pending');
+    expect(await settlement(promise)).toEqual({
+      result: 'rejected',
+      value: { error: 'NO_SERVER_CONNECTION', detail: undefined },
+    });
     expect(tap).not.toHaveBeenCalled();
   });
 });
@@ -340,11 +351,14 @@ describe('requests of the request layer', () => {
   `('settle with NO_SERVER_CONNECTION when $when before the reply', async ({ cut }) => {
     const connection = openConnection();
     const promise = connection.request('get_available_languages', {});
-    const legacy = connection.send({ request_type: 'get_available_languages' }, true);
+    const asking = connection.send({ request_type: 'get_available_languages' }, true);
+    const quiet = connection.send({ request_type: 'get_available_languages' });
     cut(connection);
     await expect(settlement(promise)).resolves.toEqual({ result: 'resolved', value: lost });
-    // ws_send keeps its promise of never settling for a reply that cannot come.
-    expect((await settlement(legacy)).result).toBe('pending');
+    // A ws_send in flight settles too, whether or not its caller asked for failures.
+    for (const sent of [asking, quiet]) {
+      expect(await settlement(sent)).toEqual({ result: 'rejected', value: lost.error });
+    }
   });
 
   it('settle at once, sending nothing, while the connection is not open', async () => {
@@ -396,7 +410,9 @@ describe('a request answered NOT_LOGGED_IN', () => {
   `(
     'waits, then settles its caller $caller with the reply to the repeat',
     async ({ send, settled }) => {
-      const connection = openConnection();
+      // A clock that stands still and a random part of 0: the repeat's number is picked while
+      // the answered one would be free again, the moment when the two used to be the same.
+      const connection = openConnection({ now: () => 1000, random: () => 0 });
       const promise = send(connection);
       const { uuid, repeat } = answerNotLoggedIn();
       expect((await settlement(promise)).result).toBe('pending');
@@ -455,9 +471,134 @@ describe('a request answered NOT_LOGGED_IN', () => {
     ]);
   });
 
+  it(`settles with NOT_LOGGED_IN after ${NOT_LOGGED_IN_REPEATS} repeats, and is sent no more`, async () => {
+    const connection = openConnection({ now: () => 1000, random: () => 0 });
+    const gaveUp: GaveUpReason[] = [];
+    connection.onGiveUp((reason) => gaveUp.push(reason));
+    const promise = connection.request('get_farms', {});
+    for (let index = 0; index < NOT_LOGGED_IN_REPEATS; index += 1) {
+      connection.repeat(answerNotLoggedIn(index).uuid, { request_type: 'get_farms' });
+      expect((await settlement(promise)).result).toBe('pending');
+    }
+    const last = answerNotLoggedIn(NOT_LOGGED_IN_REPEATS);
+    expect(await settlement(promise)).toEqual({
+      result: 'resolved',
+      value: { error: { error: 'NOT_LOGGED_IN', detail: undefined } },
+    });
+    expect(gaveUp).toEqual(['not_logged_in']);
+
+    // The router still asks for the repeat of the last reply: nothing goes out.
+    connection.repeat(last.uuid, last.repeat);
+    expect(FakeSocket.latest().sent).toHaveLength(NOT_LOGGED_IN_REPEATS + 1);
+    expect(connection.waitingCount).toBe(0);
+  });
+
+  it('bounds the repeats of a request whose caller no longer waits', () => {
+    const connection = openConnection();
+    connection.request('auth_logout', {}, { waitForRepeat: false });
+    let answered = answerNotLoggedIn(0);
+    for (let index = 1; index <= NOT_LOGGED_IN_REPEATS + 3; index += 1) {
+      connection.repeat(answered.uuid, answered.repeat);
+      if (FakeSocket.latest().sent.length === index) break;
+      answered = answerNotLoggedIn(index);
+    }
+    // The first repeat starts a request of its own, which then has its own repeats.
+    expect(FakeSocket.latest().sent).toHaveLength(NOT_LOGGED_IN_REPEATS + 2);
+  });
+
   function lost() {
     return { error: { error: 'NO_SERVER_CONNECTION', detail: undefined } };
   }
+});
+
+describe('a request whose reply does not come', () => {
+  const lost = { error: 'NO_SERVER_CONNECTION', detail: undefined };
+
+  function listen(connection: ServerConnection) {
+    const gaveUp: [GaveUpReason, string][] = [];
+    connection.onGiveUp((reason, type) => gaveUp.push([reason, type]));
+    return gaveUp;
+  }
+
+  it.each`
+    caller                             | send                                                                    | settled
+    ${'of the request layer'}          | ${(c: ServerConnection) => c.request('get_farms', {})}                  | ${{ result: 'resolved', value: { error: lost } }}
+    ${'of ws_send'}                    | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' })}       | ${{ result: 'rejected', value: lost }}
+    ${'of ws_send with rejectOnError'} | ${(c: ServerConnection) => c.send({ request_type: 'get_farms' }, true)} | ${{ result: 'rejected', value: lost }}
+  `('settles its caller $caller once the time is up', async ({ send, settled }) => {
+    const connection = openConnection();
+    const gaveUp = listen(connection);
+    const promise = send(connection);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect((await settlement(promise)).result).toBe('pending');
+    jest.advanceTimersByTime(1);
+    expect(await settlement(promise)).toEqual(settled);
+    expect(gaveUp).toEqual([['timeout', 'get_farms']]);
+    expect(connection.waitingCount).toBe(0);
+  });
+
+  it('drops a reply that comes after the time is up, and never gives its number again', async () => {
+    // A clock that stands still: without care the next request would take the same number.
+    const connection = openConnection({ now: () => 1000, random: () => 0 });
+    const tap = jest.fn();
+    connection.onMessage(tap);
+    const first = connection.request('get_farms', {});
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    const second = connection.request('get_farms', {});
+    const [late, next] = FakeSocket.latest().sentMessages();
+    expect(next.uuid).not.toBe(late.uuid);
+
+    FakeSocket.latest().reply({ data: [{ id: 1 }] }, 0);
+    expect(tap).toHaveBeenCalledTimes(1);
+    expect((await settlement(first)).value).toEqual({ error: lost });
+    expect((await settlement(second)).result).toBe('pending');
+    FakeSocket.latest().reply({ data: [{ id: 2 }] }, 1);
+    expect((await settlement(second)).value).toEqual({ data: [{ id: 2 }] });
+  });
+
+  it('is not given up on once its reply has come', async () => {
+    const connection = openConnection();
+    const gaveUp = listen(connection);
+    const promise = connection.request('get_farms', {});
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    FakeSocket.latest().reply({ data: [] });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect((await settlement(promise)).value).toEqual({ data: [] });
+    expect(gaveUp).toEqual([]);
+  });
+
+  it('counts its time again from each repeat after NOT_LOGGED_IN', async () => {
+    const connection = openConnection();
+    const promise = connection.request('get_farms', {});
+    const socket = FakeSocket.latest();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 3000);
+    const { uuid } = socket.sentMessages()[0];
+    socket.receive({ uuid, request_type: 'get_farms', request_data: {}, error: 'NOT_LOGGED_IN' });
+    jest.advanceTimersByTime(3000);
+    connection.repeat(uuid, { request_type: 'get_farms' });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect((await settlement(promise)).result).toBe('pending');
+    socket.reply({ data: [] });
+    expect((await settlement(promise)).value).toEqual({ data: [] });
+  });
+
+  it('settles when it is held for a repeat that never comes', async () => {
+    const connection = openConnection();
+    const promise = connection.request('get_farms', {});
+    const { uuid } = FakeSocket.latest().sentMessages()[0];
+    FakeSocket.latest().receive({ uuid, request_type: 'get_farms', error: 'NOT_LOGGED_IN' });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect((await settlement(promise)).value).toEqual({ error: lost });
+  });
+
+  it('ends its time limit with its connection', () => {
+    const connection = openConnection();
+    const gaveUp = listen(connection);
+    connection.request('get_farms', {});
+    FakeSocket.latest().drop();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(gaveUp).toEqual([]);
+  });
 });
 
 describe('requests alike', () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createFakeServer, refuse, type FakeServer } from '../../../jest/fakeServer';
 import type { Outcome } from '../protocol';
+import { REQUEST_TIMEOUT_MS } from '../ServerConnection';
 import { useServerAction, type ServerAction, type ServerActionOptions } from '../useServerAction';
 
 const FIELDS = { address: 5, name: 'North', city: 111, capacity: '120' };
@@ -70,6 +71,27 @@ describe('an action', () => {
     await settle();
     await expect(again).resolves.toEqual({ data: { id: 77 } });
     expect(server.sentOf('add_new_farm')).toHaveLength(2);
+  });
+
+  it('is freed when no reply comes in time, and a new press sends again', async () => {
+    jest.useFakeTimers();
+    try {
+      await show();
+      server.hold('add_new_farm');
+      const outcome = press();
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(action.waiting).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect((await outcome).error?.error).toBe('NO_SERVER_CONNECTION');
+      expect(action).toMatchObject({ waiting: false, error: { error: 'NO_SERVER_CONNECTION' } });
+
+      server.hold('add_new_farm', false);
+      const again = press();
+      await settle();
+      await expect(again).resolves.toEqual({ data: { id: 77 } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing while the connection is not open, and says so', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../../theme/platform/navigation';
 import { createFakeServer, refuse, type FakeServer } from '../../../jest/fakeServer';
 import type { LookupItem, RequestError } from '../protocol';
+import { REQUEST_TIMEOUT_MS } from '../ServerConnection';
 import { useServerQuery, type ServerQuery, type ServerQueryOptions } from '../useServerQuery';
 
 type Fields = { country: number } | null;
@@ -189,6 +190,26 @@ describe('what a query gives', () => {
     await server.reopen();
     expect(query).toMatchObject({ waiting: false, error: undefined, data: PROVINCES[1] });
   });
+
+  it.each(['focus', 'open', 'change'] as const)(
+    'in "%s" mode gives up on a load without reply, and asks again when the screen regains focus',
+    async (reloadOn) => {
+      jest.useFakeTimers();
+      try {
+        await show({ reloadOn }, { hold: ['get_provinces'] });
+        await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+        expect(query).toMatchObject({ waiting: false, error: { error: 'NO_SERVER_CONNECTION' } });
+        expect(errors).toHaveLength(1);
+
+        server.hold('get_provinces', false);
+        await steps['the screen regains focus']();
+        expect(sentCount()).toBe(2);
+        expect(query).toMatchObject({ error: undefined, data: PROVINCES[1] });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the data after a refusal and gives the refusal', async () => {
     await show();

@@ -262,6 +262,7 @@ const LISTED_KEYS = [
   'NONE',
   'NOT_ENOUGH_WEIGHT_FOR_CHART',
   'NOT_FOUND',
+  'NOT_LOGGED_IN',
   'NOT_PREGNANT',
   'NOT_REGISTERD_LIVESTOKC',
   'NOT_REGISTERED_NFC_CODE',
@@ -275,6 +276,7 @@ const LISTED_KEYS = [
   'NO_LIVESTOCK_TO_SHOW',
   'NO_NOTIFICATION',
   'NO_PAIRIING_LIST',
+  'NO_REPLY_FROM_SERVER',
   'NO_SECTION',
   'NO_SERVER_CONNECTION',
   'NUMBER',
@@ -290,6 +292,7 @@ const LISTED_KEYS = [
   'OPEN_SETTING',
   'OPTIONAL_ITEMS',
 
+  'PAGE_LOAD_FAILED',
   'PAIR',
   'PAIRING',
   'PAIRING_DATE',
@@ -430,6 +433,7 @@ const LISTED_KEYS = [
   'TOTAL',
   'TREATMENT',
   'TREATMENT_REPORT',
+  'TRY_AGAIN',
   'TUTORIAL',
   'TYPE',
 
@@ -691,11 +695,11 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 453 keys: 442 in English, 447 in Persian, 436 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(453);
-    expect(englishKeys).toHaveLength(442);
-    expect(persianKeys).toHaveLength(447);
-    expect(sharedKeys).toHaveLength(436);
+  it('hold 457 keys: 446 in English, 451 in Persian, 440 in both', () => {
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(457);
+    expect(englishKeys).toHaveLength(446);
+    expect(persianKeys).toHaveLength(451);
+    expect(sharedKeys).toHaveLength(440);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -704,8 +708,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(451);
-    expect(new Set(LISTED_KEYS).size).toBe(451);
+    expect(LISTED_KEYS).toHaveLength(455);
+    expect(new Set(LISTED_KEYS).size).toBe(455);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),

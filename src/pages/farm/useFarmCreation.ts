@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import {
+  isConnectionError,
   useServerAction,
   type CreatedRecord,
   type NewAddressFields,
   type ServerId,
 } from '../../connection';
 import { setSelectedFarm, useAppDispatch } from '../../store';
+import { chooseFarm } from '../frame/farmSelection';
 import { reusableAddressId, type CreatedAddress } from './addressReuse';
 import { farmFields } from './farmForm';
 
@@ -18,6 +20,7 @@ export function useFarmCreation() {
   const dispatch = useAppDispatch();
   const address = useServerAction('add_new_address');
   const farm = useServerAction('add_new_farm');
+  const farms = useServerAction('get_farms');
   const created = useRef<CreatedAddress>(undefined);
 
   const add = async (fields: NewAddressFields | undefined) => {
@@ -28,11 +31,20 @@ export function useFarmCreation() {
       if (addressId === undefined) return;
       created.current = { fields, id: addressId };
     }
-    const farmId = createdId(await farm.run(farmFields(fields, addressId)));
-    if (farmId !== undefined) dispatch(setSelectedFarm(farmId));
+    const made = await farm.run(farmFields(fields, addressId));
+    const farmId = createdId(made);
+    if (farmId !== undefined) {
+      dispatch(setSelectedFarm(farmId));
+      return;
+    }
+    // No answer: the farm may be made all the same, and the account's farms tell before ADD
+    // could make it twice. (After a closed connection the page frame asks them at reopening.)
+    if (!isConnectionError(made.error)) return;
+    const choice = chooseFarm((await farms.run({})).data);
+    if (choice.kind === 'farm') dispatch(setSelectedFarm(choice.farm));
   };
 
-  return { add, busy: address.waiting || farm.waiting };
+  return { add, busy: address.waiting || farm.waiting || farms.waiting };
 }
 
 /** The id of what the server made; none for a refusal or a reply without one. */

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   BaseCoupleButton,
   BaseGrid,
@@ -32,6 +32,11 @@ export function CreateFarmSection() {
   // The records hold their ticks, so they are made once per reply.
   const options = useMemo(() => animals && creationOptions(animals), [animals]);
   const creation = useServerAction('add_farm_section', { lockOnSuccess: true });
+  // The section may have been made although no answer came: the list, which loads again as it
+  // shows, tells before the same section could be sent twice.
+  useEffect(() => {
+    if (creation.lost) goBack();
+  }, [creation.lost, goBack]);
 
   const submit = async () => {
     if (farm === undefined) return;

@@ -5,6 +5,9 @@ import { appWrapper } from '../../../jest/appHarness';
 import { WebsocketContext, useServerQuery, useWebSocket, type ServerQuery } from '../../connection';
 import { setEndpoint, setToken } from '../../store';
 import { useConnectionChecks } from '../useConnectionChecks';
+import { NOT_LOGGED_IN_REPEATS, REQUEST_TIMEOUT_MS } from '../../connection/ServerConnection';
+import { showShortToast } from '../../platform/toast';
+import { en } from '../../localisation/en';
 
 jest.mock('../../platform/toast', () => ({ showShortToast: jest.fn() }));
 
@@ -140,6 +143,19 @@ describe('the checks at every opening', () => {
   });
 
   it.each`
+    end                         | cut
+    ${'the connection closing'} | ${() => FakeSocket.latest().drop()}
+    ${'no reply in time'}       | ${() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS)}
+  `('keep the stored sign-in when the check ends by $end', async ({ cut }) => {
+    const store = await start('stored-a');
+    act(() => FakeSocket.latest().accept());
+    act(cut);
+    await act(async () => undefined);
+    expect(store.getState().persist.accessToken).toBe('stored-a');
+    expect(store.getState().auth.isAuthorized).not.toBe(false);
+  });
+
+  it.each`
     latest       | opens
     ${'1.5.1'}   | ${true}
     ${'1.10.0'}  | ${true}
@@ -201,6 +217,29 @@ describe('requests answered NOT_LOGGED_IN', () => {
     expect(screenQuery).toMatchObject({ waiting: false, data: languages });
   });
 
+  it(`settle their caller with NOT_LOGGED_IN after ${NOT_LOGGED_IN_REPEATS} repeats, which the user is told`, async () => {
+    await start();
+    act(() => FakeSocket.latest().accept());
+    const socket = FakeSocket.latest();
+    const asked = () =>
+      socket.sentMessages().filter((m) => m.request_type === 'get_available_languages');
+    for (let index = 0; index <= NOT_LOGGED_IN_REPEATS; index += 1) {
+      expect(screenQuery.waiting).toBe(true);
+      act(() =>
+        socket.receive({
+          uuid: asked()[index].uuid,
+          request_type: 'get_available_languages',
+          request_data: {},
+          error: 'NOT_LOGGED_IN',
+        }),
+      );
+      await act(async () => jest.advanceTimersByTime(3000));
+    }
+    expect(asked()).toHaveLength(NOT_LOGGED_IN_REPEATS + 1);
+    expect(screenQuery).toMatchObject({ waiting: false, error: { error: 'NOT_LOGGED_IN' } });
+    expect(showShortToast).toHaveBeenCalledWith(en.NOT_LOGGED_IN);
+  });
+
   it('are dropped when the endpoint changed meanwhile', async () => {
     const store = await start();
     act(() => FakeSocket.latest().accept());
@@ -218,5 +257,21 @@ describe('requests answered NOT_LOGGED_IN', () => {
     act(() => jest.advanceTimersByTime(5000));
     const everything = FakeSocket.instances.flatMap((s) => s.sent).join('\n');
     expect(everything).not.toContain('old-server-token');
+  });
+});
+
+describe('requests without a reply in time', () => {
+  it('settle, and the user is told once however many ended together', async () => {
+    jest.mocked(showShortToast).mockClear();
+    await start();
+    act(() => FakeSocket.latest().accept());
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screenQuery).toMatchObject({
+      waiting: false,
+      error: { error: 'NO_SERVER_CONNECTION' },
+    });
+    // The version check and the screen's load ended together.
+    expect(showShortToast).toHaveBeenCalledTimes(1);
+    expect(showShortToast).toHaveBeenCalledWith(en.NO_REPLY_FROM_SERVER);
   });
 });

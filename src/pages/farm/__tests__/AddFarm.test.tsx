@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appWrapper } from '../../../../jest/appHarness';
 import { createFakeServer, refuse, type SentRequest } from '../../../../jest/fakeServer';
 import type { LookupItem } from '../../../connection';
+import { REQUEST_TIMEOUT_MS } from '../../../connection/ServerConnection';
 import { AddFarm } from '../AddFarm';
 
 const PROVINCES: Record<number, LookupItem[]> = {
@@ -33,6 +34,7 @@ const handlers = {
   get_cities: (request: SentRequest) => CITIES[request.province as number],
   add_new_address: () => ({ id: 500 + sentOf('add_new_address').length }),
   add_new_farm: () => ({ id: 77 }),
+  get_farms: () => [],
 };
 
 /** Requests of the `held` types wait until the test releases them; the others are answered. */
@@ -230,4 +232,23 @@ describe('AddFarm', () => {
     expect(sentOf('add_new_address')).toHaveLength(1);
     expect(sentOf('add_new_farm')).toHaveLength(2);
   });
+
+  it.each`
+    made     | selected
+    ${true}  | ${77}
+    ${false} | ${undefined}
+  `(
+    'after a farm without an answer in time, asks for the farms and selects one made: $made',
+    async ({ made, selected }) => {
+      const { store, setHandler } = setUp(['add_new_farm']);
+      setHandler('get_farms', () => (made ? [{ id: 77 }] : []));
+      await fillFarm();
+      await act(async () => fireEvent.press(addButton()));
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      expect(sentOf('get_farms')).toHaveLength(1);
+      expect(store.getState().persist.selectedFarm).toBe(selected);
+      expect(addButton()).toBeEnabled();
+      expect(sentOf('add_new_farm')).toHaveLength(1);
+    },
+  );
 });

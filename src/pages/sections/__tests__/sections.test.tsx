@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../jest/fakeServer';
 import { renderScreens } from '../../../../jest/screenHarness';
 import type { LivestockSummary, SectionDetail, SectionSummary } from '../../../connection';
+import { REQUEST_TIMEOUT_MS } from '../../../connection/ServerConnection';
 import { CreateFarmSection, EditFarmSection, FarmSections } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -164,10 +165,6 @@ describe('CreateFarmSection', () => {
       (page: Awaited<ReturnType<typeof openCreation>>) =>
         page.server.answer('add_farm_section', refuse('INVALID_SECTION_LIVESTOCK', [1])),
     ],
-    [
-      'lost with the connection',
-      (page: Awaited<ReturnType<typeof openCreation>>) => page.server.close(),
-    ],
   ])('frees SUBMIT when the creation is %s, and sends once while it waits', async (_case, end) => {
     const page = await openCreation(sectionsServer().handlers, ['add_farm_section']);
     await type('createFarmSection.name', 'East');
@@ -180,7 +177,31 @@ describe('CreateFarmSection', () => {
     expect(screen.getByTestId('createFarmSection.submit')).toBeEnabled();
     expect(screen.queryByTestId('createFarmSection.notice')).toBeNull();
   });
+
+  it.each`
+    end                         | cut                                        | reopen
+    ${'its connection closes'}  | ${(page: Creation) => page.server.close()} | ${true}
+    ${'no reply comes in time'} | ${() => wait(REQUEST_TIMEOUT_MS)}          | ${false}
+  `(
+    'goes back to the list, which asks again, when $end after the section was sent',
+    async ({ cut, reopen }) => {
+      const server = sectionsServer();
+      const page = await openCreation(server.handlers, ['add_farm_section']);
+      await type('createFarmSection.name', 'East');
+      await press('createFarmSection.next');
+      await press('createFarmSection.submit');
+      // The server made it; its answer is what never arrives.
+      server.handlers.add_farm_section({ name: 'East', livestock_ids: [] });
+      await cut(page);
+      expect(page.stack()).toEqual(['FarmSections']);
+      if (reopen) await page.server.reopen();
+      expect(screen.getByText('East')).toBeTruthy();
+      expect(page.server.sentOf('add_farm_section')).toHaveLength(1);
+    },
+  );
 });
+
+type Creation = Awaited<ReturnType<typeof renderScreens>>;
 
 describe('EditFarmSection', () => {
   async function openEdit(handlers = sectionsServer().handlers, hold: string[] = []) {
