@@ -57,6 +57,21 @@ async function lists() {
   };
 }
 
+/** A new section of the farm holding the animals with these tag numbers. */
+async function section(farm: number, labels: string[]): Promise<number> {
+  const db = await testDatabase();
+  const [{ id }] = await db.query<{ id: number }>(
+    'INSERT INTO farm_sections (farm, name) VALUES ($1, $2) RETURNING id',
+    [farm, 'East'],
+  );
+  await db.query(
+    `UPDATE livestock l SET section = $1 FROM tags t
+      WHERE t.livestock = l.id AND t.farm = $2 AND t.label = ANY ($3::text[])`,
+    [id, farm, labels],
+  );
+  return id;
+}
+
 describe('the catalogues', () => {
   it.each([
     ['en', 'Ivermectin', 'Enterotoxemia'],
@@ -238,20 +253,84 @@ describe('the rules of the records', () => {
   });
 });
 
+describe('a record refused as a duplicate', () => {
+  const removal = { remove_cider_date: at(), hormone: false, lost_cider: false };
+  // Each row: the records of ewe 201 sent one after the other that day, and what each answers.
+  it.each<[string, [string, object][], (string | undefined)[]]>([
+    [
+      'a second vaccine, another one, the same day',
+      [
+        ['Vaccine', { vaccine: 1 }],
+        ['Vaccine', { vaccine: 2 }],
+        ['Vaccine', { vaccine: 1 }],
+      ],
+      [undefined, undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a second medicine, another one, the same day',
+      [
+        ['ParasiteTheraphy', { medicine: 1 }],
+        ['ParasiteTheraphy', { medicine: 2 }],
+        ['ParasiteTheraphy', { medicine: 1 }],
+      ],
+      [undefined, undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a lost sponge replaced on the day it came out, and removed again',
+      [
+        ['Cider', { type: 'Sponge' }],
+        ['RemoveCider', { ...removal, lost_cider: true }],
+        ['Cider', { type: 'Sponge' }],
+        ['Cider', { type: 'Sponge' }],
+        ['RemoveCider', removal],
+        ['RemoveCider', removal],
+      ],
+      [undefined, undefined, undefined, 'HAS_OPEN_CIDER_RECORD', undefined, 'INVALID_CIDER'],
+    ],
+    [
+      'a second weighing the same day',
+      [
+        ['Weight', { weight: '40' }],
+        ['Weight', { weight: '41' }],
+      ],
+      [undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a second birth the same day',
+      [
+        ['Parturition', { farm: 1, number_of_children: 1, number_of_alive: 1 }],
+        ['Parturition', { farm: 1, number_of_children: 2, number_of_alive: 2 }],
+      ],
+      [undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+  ])('is the same record only: %s', async (_case, records, errors) => {
+    const answers = [];
+    for (const [type, fields] of records) answers.push((await record('201', type, fields)).error);
+    expect(answers).toEqual(errors);
+  });
+
+  it('is the same vaccine for a section too: another vaccine the same day is recorded', async () => {
+    const east = await section(1, ['130', '230']);
+    const group = (vaccine: number) =>
+      client.request('add_livestock_section_activity', {
+        activity_type: 'Vaccine',
+        vaccine,
+        record_date: at(),
+        section: east,
+        farm: 1,
+      });
+    const errors = async (vaccine: number) =>
+      ((await group(vaccine)).data as { result: SectionResultRow[] }).result.map((row) => row.error);
+    expect(await errors(1)).toEqual([null, null]);
+    expect(await errors(2)).toEqual([null, null]);
+    expect(await errors(1)).toEqual([
+      'DUPLICATED_RECORD_ON_SAME_DATE',
+      'DUPLICATED_RECORD_ON_SAME_DATE',
+    ]);
+  });
+});
+
 describe('add_livestock_section_activity', () => {
-  async function section(farm: number, labels: string[]): Promise<number> {
-    const db = await testDatabase();
-    const [{ id }] = await db.query<{ id: number }>(
-      'INSERT INTO farm_sections (farm, name) VALUES ($1, $2) RETURNING id',
-      [farm, 'East'],
-    );
-    await db.query(
-      `UPDATE livestock l SET section = $1 FROM tags t
-        WHERE t.livestock = l.id AND t.farm = $2 AND t.label = ANY ($3::text[])`,
-      [id, farm, labels],
-    );
-    return id;
-  }
 
   it('records for every animal of the section, and tells which already had one', async () => {
     const east = await section(1, ['130', '230', '301']);
@@ -275,6 +354,27 @@ describe('add_livestock_section_activity', () => {
       activity_types: ['Vaccine'],
     });
     expect(history.data).toHaveLength(1);
+  });
+
+  it('lists each deactivated animal of the section as not recorded, and records it not', async () => {
+    const east = await section(1, ['130', '401']);
+    const reply = await client.request('add_livestock_section_activity', {
+      activity_type: 'ParasiteTheraphy',
+      medicine: 1,
+      record_date: at(),
+      section: east,
+      farm: 1,
+    });
+    const rows = (reply.data as { result: SectionResultRow[] }).result;
+    expect(rows.map(({ success, prefix_label, error }) => [prefix_label, success, error])).toEqual([
+      ['GL - 130', true, null],
+      ['GL - 401', false, 'DEACTIVATED_TAG'],
+    ]);
+    const history = await client.request('get_livestock_activities', {
+      livestock: await animal('401'),
+      activity_types: ['ParasiteTheraphy'],
+    });
+    expect(history.data).toEqual([]);
   });
 
   it.each([
