@@ -1,5 +1,6 @@
 import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
 import { asciiDigits } from '../data/contact';
+import { nfcCode } from '../data/nfcCode';
 import { fail, signedInUser, type HandlerMap } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
 import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
@@ -19,14 +20,6 @@ const EWES_ONLY: readonly ActivityType[] = [
   'Parturition',
   'Abortion',
 ];
-
-/** Readers give a tag's id with or without separators, in either case. */
-export function nfcCode(text: string): string {
-  return text
-    .trim()
-    .replace(/[\s:-]/g, '')
-    .toUpperCase();
-}
 
 /** A weight in kilograms as typed (Persian digits and decimal sign read), above 0. */
 export function readWeight(value: string | number): number | undefined {

@@ -1,4 +1,5 @@
 import { asciiDigits } from '../data/contact';
+import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerMap } from '../handler';
 import {
   animalOfFarm,
@@ -70,7 +71,7 @@ export const registrationHandlers: HandlerMap = {
       if (type === null || !(await livestockTypeExists(ctx.db, type))) {
         return fail('INVALID_LIVESTOCK_TYPE', fields.type);
       }
-      const code = fields.code === undefined ? null : fields.code.trim() || null;
+      const code = fields.code === undefined ? null : nfcCode(fields.code) || null;
       const { prefix, gender } = fields;
       const outcome = await registerLivestock(ctx.db, { farm, prefix, label, code, gender, type });
       if (outcome.kind === 'labelTaken') return fail('UNIQUE_PREFIX_LABEL', { prefix, label });
