@@ -184,12 +184,40 @@ describe('the rules of the records', () => {
       '111',
       'RemoveCider',
       { record_date: at(-13), remove_cider_date: at(-13), hormone: false, lost_cider: false },
-      'INVALID_CIDER',
+      'REMOVAL_BEFORE_INSERTION',
+    ],
+    [
+      'a removal whose removal date is another than its record date',
+      '111',
+      'RemoveCider',
+      { remove_cider_date: at(-1), hormone: false, lost_cider: false },
+      'INVALID_CIDER_RECORD',
+    ],
+    [
+      'a pair for a ewe without estrus',
+      '201',
+      'Pairing',
+      { pair: 'ram 101', estrus: false },
+      'INVALID_PAIR',
+    ],
+    [
+      'a pairing off a list dated before the removal that put her there',
+      '220',
+      'Pairing',
+      { estrus: true, remove_cider_id: 'removal of 220', record_date: at(-6) },
+      'INVALID_CIDER_RECORD',
+    ],
+    [
+      'lambs carried by a ewe that is not pregnant',
+      '201',
+      'Sonography',
+      { result: 'N', need_treatment: false, carriage: 2 },
+      'INVALID_NUMBER',
     ],
     ['a ewe as the pair', '201', 'Pairing', { pair: 'ewe 202', estrus: true }, 'INVALID_PAIR'],
     [
       'an entry of another ewe’s pairing list',
-      '201',
+      '121',
       'Pairing',
       { estrus: true, remove_cider_id: 'removal of 220' },
       'INVALID_CIDER_RECORD',
@@ -230,8 +258,9 @@ describe('the rules of the records', () => {
   ])('refuse %s', async (_case, label, type, fields, code) => {
     const named = { ...fields } as Record<string, unknown>;
     if (named.pair === 'ewe 202') named.pair = await animal('202');
+    if (named.pair === 'ram 101') named.pair = await animal('101');
     if (named.remove_cider_id === 'removal of 220') {
-      named.remove_cider_id = (await lists()).raw.data[day(-5)][0].id;
+      named.remove_cider_id = (await lists()).raw.data[day(-5)][1].id;
     }
     expect((await record(label, type, named)).error).toBe(code);
   });
@@ -250,6 +279,96 @@ describe('the rules of the records', () => {
     expect(await record('201', type, { ...fields, record_date: at(1) })).toMatchObject({
       data: {},
     });
+  });
+});
+
+describe('a deleted record', () => {
+  const removal = { remove_cider_date: at(), hormone: false, lost_cider: false };
+  const idOf = (reply: { data?: unknown }) => (reply.data as { id: number }).id;
+  const deletion = async (label: string, id: number) =>
+    client.request('delete_livestock_activity', {
+      livestock: await animal(label),
+      activity_id: id,
+    });
+  const entryOf = async (label: string) => {
+    const { raw } = await lists();
+    return Object.values(raw.data)
+      .flat()
+      .find((entry) => entry.tag.label === label);
+  };
+  /** Where the ewe stands once the deletion is done. */
+  const state = async (label: string) => {
+    const { ciders } = await lists();
+    const entry = await entryOf(label);
+    return {
+      inserted: Object.values(ciders).flat().includes(label),
+      listed: entry === undefined ? false : (entry.data?.method ?? 'waiting'),
+    };
+  };
+
+  // Each row: records made, the one deleted, the reply, and where the ewe then stands.
+  it.each<[string, string, () => Promise<number>, (ids: number[]) => object, object]>([
+    [
+      'a pairing off a list puts the ewe back on it',
+      '121',
+      async () => {
+        const entry = await entryOf('121');
+        return idOf(await record('121', 'Pairing', { estrus: true, remove_cider_id: entry?.id }));
+      },
+      ([pairing]) => ({ data: [pairing] }),
+      { inserted: false, listed: 'waiting' },
+    ],
+    [
+      'a pairing kept on the list takes its mark away',
+      '121',
+      async () => idOf(await record('121', 'Pairing', { estrus: false })),
+      ([pairing]) => ({ data: [pairing] }),
+      { inserted: false, listed: 'waiting' },
+    ],
+    [
+      'an insertion closed by a removal takes the removal and its list entry with it',
+      '201',
+      async () => {
+        const insertion = idOf(await record('201', 'Cider', { type: 'Sponge' }));
+        await record('201', 'RemoveCider', removal);
+        return insertion;
+      },
+      ([insertion]) => ({ data: [insertion, insertion + 1] }),
+      { inserted: false, listed: false },
+    ],
+    [
+      'a removal opens its insertion again and takes the ewe off the list',
+      '201',
+      async () => {
+        await record('201', 'Cider', { type: 'Sponge' });
+        return idOf(await record('201', 'RemoveCider', removal));
+      },
+      ([removalId]) => ({ data: [removalId] }),
+      { inserted: true, listed: false },
+    ],
+    [
+      'a removal is refused while a newer insertion is open',
+      '201',
+      async () => {
+        await record('201', 'Cider', { type: 'Sponge' });
+        const removalId = idOf(await record('201', 'RemoveCider', removal));
+        await record('201', 'Cider', { type: 'Cider' });
+        return removalId;
+      },
+      () => ({ error: 'HAS_OPEN_CIDER_RECORD' }),
+      { inserted: true, listed: 'waiting' },
+    ],
+  ])('%s', async (_case, label, made, reply, where) => {
+    const id = await made();
+    expect(await deletion(label, id)).toMatchObject(reply([id]));
+    expect(await state(label)).toEqual(where);
+  });
+
+  it('of a pairing keeps the mark that an earlier pairing on the list made', async () => {
+    await record('121', 'Pairing', { estrus: false, record_date: at(-1) });
+    const second = idOf(await record('121', 'Pairing', { estrus: false }));
+    await deletion('121', second);
+    expect(await state('121')).toEqual({ inserted: false, listed: 'Pairing' });
   });
 });
 
@@ -320,7 +439,9 @@ describe('a record refused as a duplicate', () => {
         farm: 1,
       });
     const errors = async (vaccine: number) =>
-      ((await group(vaccine)).data as { result: SectionResultRow[] }).result.map((row) => row.error);
+      ((await group(vaccine)).data as { result: SectionResultRow[] }).result.map(
+        (row) => row.error,
+      );
     expect(await errors(1)).toEqual([null, null]);
     expect(await errors(2)).toEqual([null, null]);
     expect(await errors(1)).toEqual([
@@ -331,7 +452,6 @@ describe('a record refused as a duplicate', () => {
 });
 
 describe('add_livestock_section_activity', () => {
-
   it('records for every animal of the section, and tells which already had one', async () => {
     const east = await section(1, ['130', '230', '301']);
     expect(await record('230', 'Vaccine', { vaccine: 1 })).toMatchObject({ data: {} });

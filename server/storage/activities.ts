@@ -122,22 +122,3 @@ export async function listActivities(q: Queryable, page: ActivityPage): Promise<
 }
 
 export type Deletion = { kind: 'deleted'; ids: number[] } | { kind: 'missing' } | { kind: 'kept' };
-
-/** Deletes one record of the animal, unless it is one the user may not delete. */
-export async function deleteActivity(
-  q: Queryable,
-  livestock: number,
-  id: number,
-): Promise<Deletion> {
-  const [row] = await q.query<{ removeable: boolean }>(
-    'SELECT removeable FROM activities WHERE id = $1 AND livestock = $2',
-    [id, livestock],
-  );
-  if (!row) return { kind: 'missing' };
-  if (!row.removeable) return { kind: 'kept' };
-  const deleted = await q.query<{ id: number }>(
-    'DELETE FROM activities WHERE id = $1 AND livestock = $2 RETURNING id',
-    [id, livestock],
-  );
-  return { kind: 'deleted', ids: deleted.map((entry) => entry.id) };
-}
