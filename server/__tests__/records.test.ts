@@ -547,8 +547,23 @@ describe('the cards of the records', () => {
       ],
     ],
     ['Cider', { type: 'Sponge' }, { text: 'SPONGE' }, []],
+    ['Pairing', { pair: 'ram 101', estrus: true }, undefined, [{ params: { pair: 'GL - 101' } }]],
+    [
+      'Vaccine',
+      { vaccine: 1 },
+      undefined,
+      [{ text: 'VACCINE_WITH_NAME', params: { vaccine: 'Enterotoxemia' } }],
+    ],
+    [
+      'ParasiteTheraphy',
+      { medicine: 1 },
+      undefined,
+      [{ text: 'PARASITE_THERAPHY_WITH_MEDICINE', params: { medicine: 'Ivermectin' } }],
+    ],
   ])('tell of a %s %j', async (type, fields, titleDetail, detail) => {
-    await record('201', type, fields);
+    const named = { ...fields } as Record<string, unknown>;
+    if (named.pair === 'ram 101') named.pair = await animal('101');
+    await record('201', type, named);
     const list = await client.request('get_livestock_activities', {
       livestock: await animal('201'),
       activity_types: [type],
@@ -558,5 +573,18 @@ describe('the cards of the records', () => {
       titleDetail && expect.objectContaining({ ...titleDetail, ignoreTranslate: false }),
     );
     expect(data.card.detail).toEqual(detail.map((line) => expect.objectContaining(line)));
+  });
+
+  it('name the vaccine in the language of the connection', async () => {
+    await client.request('set_lang', { lang: 'fa' });
+    await record('201', 'Vaccine', { vaccine: 1 });
+    const list = await client.request('get_livestock_activities', {
+      livestock: await animal('201'),
+      activity_types: ['Vaccine'],
+    });
+    const [{ data }] = list.data as { data: { card: { detail: object[] } } }[];
+    expect(data.card.detail).toEqual([
+      expect.objectContaining({ params: { vaccine: 'آنتروتوکسمی' } }),
+    ]);
   });
 });

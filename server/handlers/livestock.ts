@@ -110,6 +110,7 @@ export const livestockHandlers: HandlerMap = {
         // `margin` is the 1-based position of the first entry wanted; 0 or none is the start.
         offset: Math.max((fields.margin ?? 0) - 1, 0),
         limit: fields.limit,
+        lang: ctx.session.lang,
       });
       return records.map(activityEntry);
     },

@@ -65,6 +65,7 @@ export const profileHandlers: HandlerMap = {
         types: [],
         offset: 0,
         ids,
+        lang: ctx.session.lang,
       });
       return records.map(activityEntry);
     },

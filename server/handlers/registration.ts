@@ -9,6 +9,7 @@ import {
   updateLivestockDetails,
   type LivestockDetails,
 } from '../storage/registration';
+import { reachableAnimal } from './animals';
 import { ownFarm } from './farms';
 import { idOf } from './sections';
 
@@ -87,6 +88,8 @@ export const registrationHandlers: HandlerMap = {
       const id = idOf(fields.livestock);
       const animal = id === null ? null : await animalOfFarm(ctx.db, farm, id);
       if (!animal) return fail(INVALID_LIVESTOCK, fields.livestock);
+      // The details of an animal whose tag is deactivated are not changed: DEACTIVATED_TAG.
+      await reachableAnimal(ctx, animal.id, 'change');
 
       const details: LivestockDetails = {
         section: detail(fields.section, idOf, 'INVALID_SECTION'),
