@@ -141,6 +141,25 @@ describe('a ewe through the breeding process', () => {
     });
   });
 
+  it('is paired off the list just after a removal past midnight in Tehran, sent in UTC', async () => {
+    await record('201', 'Cider', { type: 'Sponge', record_date: at(-1) });
+    const removedAt = `${day()}T00:10:00+03:30`;
+    const removal = await record('201', 'RemoveCider', {
+      record_date: removedAt,
+      remove_cider_date: removedAt,
+      hormone: false,
+      lost_cider: false,
+    });
+    // The same night, 20 minutes later: still the day before in UTC.
+    expect(
+      await record('201', 'Pairing', {
+        estrus: true,
+        remove_cider_id: (removal.data as { id: number }).id,
+        record_date: `${day(-1)}T21:00:00.000Z`,
+      }),
+    ).toMatchObject({ data: {} });
+  });
+
   it('stays on the list when paired without leaving it, marked as paired', async () => {
     expect(await record('220', 'Pairing', { estrus: false })).toMatchObject({ data: {} });
     const { raw } = await lists();

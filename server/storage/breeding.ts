@@ -79,17 +79,17 @@ export async function insertionClosedBy(
   return row?.id;
 }
 
-/** The removal that a pairing-list entry stands for, with its day. */
+/** The removal that a pairing-list entry stands for, with its day and its moment. */
 export async function listedRemoval(
   q: Queryable,
   removal: number,
-): Promise<OpenInsertion | undefined> {
-  const [row] = await q.query<OpenInsertion>(
-    `SELECT id, to_char(record_day, 'YYYY-MM-DD') AS day FROM activities
+): Promise<(OpenInsertion & { moment: Date }) | undefined> {
+  const [row] = await q.query<OpenInsertion & { moment: Date | string }>(
+    `SELECT id, to_char(record_day, 'YYYY-MM-DD') AS day, record_date AS moment FROM activities
       WHERE id = $1 AND activity_type = 'RemoveCider'`,
     [removal],
   );
-  return row;
+  return row && { ...row, moment: new Date(row.moment) };
 }
 
 /**

@@ -129,8 +129,15 @@ const RULES: { [T in ActivityType]?: RecordRule<T> } = {
         typeof listed === 'number' && (await isOnPairingList(q, listed, animal.id))
           ? await listedRemoval(q, listed)
           : undefined;
-      // A ewe is paired off a list on the day of her removal at the earliest.
-      if (removal === undefined || date.slice(0, 10) < removal.day) {
+      // A ewe is paired off a list on the day of her removal at the earliest. A pairing sent as
+      // the current moment in UTC may bear the day before in the farm's zone; it is still later.
+      const when = readRecordDate(date);
+      const before =
+        removal !== undefined &&
+        when !== undefined &&
+        when.day < removal.day &&
+        when.moment < removal.moment;
+      if (removal === undefined || before) {
         return { code: 'INVALID_CIDER_RECORD', detail: { remove_cider_id: listed } };
       }
     },
