@@ -126,6 +126,26 @@ describe('add_livestock_activity', () => {
     expect(reply.error).toBe(code);
   });
 
+  // One weighing per row, each on a day of its own.
+  it.each([
+    ['4500', 'INVALID_NUMBER'],
+    ['250.001', 'INVALID_NUMBER'],
+    ['-5', 'INVALID_NUMBER'],
+    ['45.2345', 'INVALID_NUMBER'],
+    ['250', undefined],
+    ['.5', undefined],
+    ['0.001', undefined],
+    [62.125, undefined],
+  ])(
+    'takes the weight %p as an animal of the farm can weigh it, or refuses it with %p',
+    async (weight, code) => {
+      const client = await h.signedIn('demo');
+      const reply = await client.request('add_livestock_activity', await weighing({ weight }));
+      expect(reply.error).toBe(code);
+      if (code) expect(reply.error_detail).toEqual({ weight, max: 250 });
+    },
+  );
+
   it('accepts a weight typed in Persian digits, but a second weighing that day not', async () => {
     const client = await h.signedIn('demo');
     expect(

@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import {
-  addActivity,
-  deleteActivity,
-  DuplicateRecord,
-  listActivities,
-} from '../storage/activities';
+import { addActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { findByNfc, farmLivestock, ownLivestock } from '../storage/livestock';
+import { deleteRecord } from '../storage/recordRules';
 import { resetTestDatabase, testDatabase } from '../testSupport/testDatabase';
 
 beforeEach(resetTestDatabase);
@@ -140,10 +136,10 @@ describe('activity records', () => {
     const { db, id } = await animal('102');
     const kept = await addActivity(db, { ...weigh(id, '2026-11-01', 40), removeable: false });
     const gone = await addActivity(db, weigh(id, '2026-11-15', 42));
-    expect(await deleteActivity(db, id, gone)).toEqual({ kind: 'deleted', ids: [gone] });
-    expect(await deleteActivity(db, id, gone)).toEqual({ kind: 'missing' });
-    expect(await deleteActivity(db, id, kept)).toEqual({ kind: 'kept' });
-    expect(await deleteActivity(db, id + 1, kept)).toEqual({ kind: 'missing' });
+    expect(await deleteRecord(db, id, gone)).toEqual({ kind: 'deleted', ids: [gone] });
+    expect(await deleteRecord(db, id, gone)).toEqual({ kind: 'missing' });
+    expect(await deleteRecord(db, id, kept)).toEqual({ kind: 'kept' });
+    expect(await deleteRecord(db, id + 1, kept)).toEqual({ kind: 'missing' });
   });
 
   it('finds an animal only on the account’s own farms', async () => {

@@ -57,6 +57,21 @@ async function lists() {
   };
 }
 
+/** A new section of the farm holding the animals with these tag numbers. */
+async function section(farm: number, labels: string[]): Promise<number> {
+  const db = await testDatabase();
+  const [{ id }] = await db.query<{ id: number }>(
+    'INSERT INTO farm_sections (farm, name) VALUES ($1, $2) RETURNING id',
+    [farm, 'East'],
+  );
+  await db.query(
+    `UPDATE livestock l SET section = $1 FROM tags t
+      WHERE t.livestock = l.id AND t.farm = $2 AND t.label = ANY ($3::text[])`,
+    [id, farm, labels],
+  );
+  return id;
+}
+
 describe('the catalogues', () => {
   it.each([
     ['en', 'Ivermectin', 'Enterotoxemia'],
@@ -126,6 +141,25 @@ describe('a ewe through the breeding process', () => {
     });
   });
 
+  it('is paired off the list just after a removal past midnight in Tehran, sent in UTC', async () => {
+    await record('201', 'Cider', { type: 'Sponge', record_date: at(-1) });
+    const removedAt = `${day()}T00:10:00+03:30`;
+    const removal = await record('201', 'RemoveCider', {
+      record_date: removedAt,
+      remove_cider_date: removedAt,
+      hormone: false,
+      lost_cider: false,
+    });
+    // The same night, 20 minutes later: still the day before in UTC.
+    expect(
+      await record('201', 'Pairing', {
+        estrus: true,
+        remove_cider_id: (removal.data as { id: number }).id,
+        record_date: `${day(-1)}T21:00:00.000Z`,
+      }),
+    ).toMatchObject({ data: {} });
+  });
+
   it('stays on the list when paired without leaving it, marked as paired', async () => {
     expect(await record('220', 'Pairing', { estrus: false })).toMatchObject({ data: {} });
     const { raw } = await lists();
@@ -169,12 +203,40 @@ describe('the rules of the records', () => {
       '111',
       'RemoveCider',
       { record_date: at(-13), remove_cider_date: at(-13), hormone: false, lost_cider: false },
-      'INVALID_CIDER',
+      'REMOVAL_BEFORE_INSERTION',
+    ],
+    [
+      'a removal whose removal date is another than its record date',
+      '111',
+      'RemoveCider',
+      { remove_cider_date: at(-1), hormone: false, lost_cider: false },
+      'INVALID_CIDER_RECORD',
+    ],
+    [
+      'a pair for a ewe without estrus',
+      '201',
+      'Pairing',
+      { pair: 'ram 101', estrus: false },
+      'INVALID_PAIR',
+    ],
+    [
+      'a pairing off a list dated before the removal that put her there',
+      '220',
+      'Pairing',
+      { estrus: true, remove_cider_id: 'removal of 220', record_date: at(-6) },
+      'INVALID_CIDER_RECORD',
+    ],
+    [
+      'lambs carried by a ewe that is not pregnant',
+      '201',
+      'Sonography',
+      { result: 'N', need_treatment: false, carriage: 2 },
+      'INVALID_NUMBER',
     ],
     ['a ewe as the pair', '201', 'Pairing', { pair: 'ewe 202', estrus: true }, 'INVALID_PAIR'],
     [
       'an entry of another ewe’s pairing list',
-      '201',
+      '121',
       'Pairing',
       { estrus: true, remove_cider_id: 'removal of 220' },
       'INVALID_CIDER_RECORD',
@@ -215,8 +277,9 @@ describe('the rules of the records', () => {
   ])('refuse %s', async (_case, label, type, fields, code) => {
     const named = { ...fields } as Record<string, unknown>;
     if (named.pair === 'ewe 202') named.pair = await animal('202');
+    if (named.pair === 'ram 101') named.pair = await animal('101');
     if (named.remove_cider_id === 'removal of 220') {
-      named.remove_cider_id = (await lists()).raw.data[day(-5)][0].id;
+      named.remove_cider_id = (await lists()).raw.data[day(-5)][1].id;
     }
     expect((await record(label, type, named)).error).toBe(code);
   });
@@ -238,21 +301,176 @@ describe('the rules of the records', () => {
   });
 });
 
-describe('add_livestock_section_activity', () => {
-  async function section(farm: number, labels: string[]): Promise<number> {
-    const db = await testDatabase();
-    const [{ id }] = await db.query<{ id: number }>(
-      'INSERT INTO farm_sections (farm, name) VALUES ($1, $2) RETURNING id',
-      [farm, 'East'],
-    );
-    await db.query(
-      `UPDATE livestock l SET section = $1 FROM tags t
-        WHERE t.livestock = l.id AND t.farm = $2 AND t.label = ANY ($3::text[])`,
-      [id, farm, labels],
-    );
-    return id;
-  }
+describe('a deleted record', () => {
+  const removal = { remove_cider_date: at(), hormone: false, lost_cider: false };
+  const idOf = (reply: { data?: unknown }) => (reply.data as { id: number }).id;
+  const deletion = async (label: string, id: number) =>
+    client.request('delete_livestock_activity', {
+      livestock: await animal(label),
+      activity_id: id,
+    });
+  const entryOf = async (label: string) => {
+    const { raw } = await lists();
+    return Object.values(raw.data)
+      .flat()
+      .find((entry) => entry.tag.label === label);
+  };
+  /** Where the ewe stands once the deletion is done. */
+  const state = async (label: string) => {
+    const { ciders } = await lists();
+    const entry = await entryOf(label);
+    return {
+      inserted: Object.values(ciders).flat().includes(label),
+      listed: entry === undefined ? false : (entry.data?.method ?? 'waiting'),
+    };
+  };
 
+  // Each row: records made, the one deleted, the reply, and where the ewe then stands.
+  it.each<[string, string, () => Promise<number>, (ids: number[]) => object, object]>([
+    [
+      'a pairing off a list puts the ewe back on it',
+      '121',
+      async () => {
+        const entry = await entryOf('121');
+        return idOf(await record('121', 'Pairing', { estrus: true, remove_cider_id: entry?.id }));
+      },
+      ([pairing]) => ({ data: [pairing] }),
+      { inserted: false, listed: 'waiting' },
+    ],
+    [
+      'a pairing kept on the list takes its mark away',
+      '121',
+      async () => idOf(await record('121', 'Pairing', { estrus: false })),
+      ([pairing]) => ({ data: [pairing] }),
+      { inserted: false, listed: 'waiting' },
+    ],
+    [
+      'an insertion closed by a removal takes the removal and its list entry with it',
+      '201',
+      async () => {
+        const insertion = idOf(await record('201', 'Cider', { type: 'Sponge' }));
+        await record('201', 'RemoveCider', removal);
+        return insertion;
+      },
+      ([insertion]) => ({ data: [insertion, insertion + 1] }),
+      { inserted: false, listed: false },
+    ],
+    [
+      'a removal opens its insertion again and takes the ewe off the list',
+      '201',
+      async () => {
+        await record('201', 'Cider', { type: 'Sponge' });
+        return idOf(await record('201', 'RemoveCider', removal));
+      },
+      ([removalId]) => ({ data: [removalId] }),
+      { inserted: true, listed: false },
+    ],
+    [
+      'a removal is refused while a newer insertion is open',
+      '201',
+      async () => {
+        await record('201', 'Cider', { type: 'Sponge' });
+        const removalId = idOf(await record('201', 'RemoveCider', removal));
+        await record('201', 'Cider', { type: 'Cider' });
+        return removalId;
+      },
+      () => ({ error: 'HAS_OPEN_CIDER_RECORD' }),
+      { inserted: true, listed: 'waiting' },
+    ],
+  ])('%s', async (_case, label, made, reply, where) => {
+    const id = await made();
+    expect(await deletion(label, id)).toMatchObject(reply([id]));
+    expect(await state(label)).toEqual(where);
+  });
+
+  it('of a pairing keeps the mark that an earlier pairing on the list made', async () => {
+    await record('121', 'Pairing', { estrus: false, record_date: at(-1) });
+    const second = idOf(await record('121', 'Pairing', { estrus: false }));
+    await deletion('121', second);
+    expect(await state('121')).toEqual({ inserted: false, listed: 'Pairing' });
+  });
+});
+
+describe('a record refused as a duplicate', () => {
+  const removal = { remove_cider_date: at(), hormone: false, lost_cider: false };
+  // Each row: the records of ewe 201 sent one after the other that day, and what each answers.
+  it.each<[string, [string, object][], (string | undefined)[]]>([
+    [
+      'a second vaccine, another one, the same day',
+      [
+        ['Vaccine', { vaccine: 1 }],
+        ['Vaccine', { vaccine: 2 }],
+        ['Vaccine', { vaccine: 1 }],
+      ],
+      [undefined, undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a second medicine, another one, the same day',
+      [
+        ['ParasiteTheraphy', { medicine: 1 }],
+        ['ParasiteTheraphy', { medicine: 2 }],
+        ['ParasiteTheraphy', { medicine: 1 }],
+      ],
+      [undefined, undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a lost sponge replaced on the day it came out, and removed again',
+      [
+        ['Cider', { type: 'Sponge' }],
+        ['RemoveCider', { ...removal, lost_cider: true }],
+        ['Cider', { type: 'Sponge' }],
+        ['Cider', { type: 'Sponge' }],
+        ['RemoveCider', removal],
+        ['RemoveCider', removal],
+      ],
+      [undefined, undefined, undefined, 'HAS_OPEN_CIDER_RECORD', undefined, 'INVALID_CIDER'],
+    ],
+    [
+      'a second weighing the same day',
+      [
+        ['Weight', { weight: '40' }],
+        ['Weight', { weight: '41' }],
+      ],
+      [undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+    [
+      'a second birth the same day',
+      [
+        ['Parturition', { farm: 1, number_of_children: 1, number_of_alive: 1 }],
+        ['Parturition', { farm: 1, number_of_children: 2, number_of_alive: 2 }],
+      ],
+      [undefined, 'DUPLICATED_RECORD_ON_SAME_DATE'],
+    ],
+  ])('is the same record only: %s', async (_case, records, errors) => {
+    const answers = [];
+    for (const [type, fields] of records) answers.push((await record('201', type, fields)).error);
+    expect(answers).toEqual(errors);
+  });
+
+  it('is the same vaccine for a section too: another vaccine the same day is recorded', async () => {
+    const east = await section(1, ['130', '230']);
+    const group = (vaccine: number) =>
+      client.request('add_livestock_section_activity', {
+        activity_type: 'Vaccine',
+        vaccine,
+        record_date: at(),
+        section: east,
+        farm: 1,
+      });
+    const errors = async (vaccine: number) =>
+      ((await group(vaccine)).data as { result: SectionResultRow[] }).result.map(
+        (row) => row.error,
+      );
+    expect(await errors(1)).toEqual([null, null]);
+    expect(await errors(2)).toEqual([null, null]);
+    expect(await errors(1)).toEqual([
+      'DUPLICATED_RECORD_ON_SAME_DATE',
+      'DUPLICATED_RECORD_ON_SAME_DATE',
+    ]);
+  });
+});
+
+describe('add_livestock_section_activity', () => {
   it('records for every animal of the section, and tells which already had one', async () => {
     const east = await section(1, ['130', '230', '301']);
     expect(await record('230', 'Vaccine', { vaccine: 1 })).toMatchObject({ data: {} });
@@ -275,6 +493,27 @@ describe('add_livestock_section_activity', () => {
       activity_types: ['Vaccine'],
     });
     expect(history.data).toHaveLength(1);
+  });
+
+  it('lists each deactivated animal of the section as not recorded, and records it not', async () => {
+    const east = await section(1, ['130', '401']);
+    const reply = await client.request('add_livestock_section_activity', {
+      activity_type: 'ParasiteTheraphy',
+      medicine: 1,
+      record_date: at(),
+      section: east,
+      farm: 1,
+    });
+    const rows = (reply.data as { result: SectionResultRow[] }).result;
+    expect(rows.map(({ success, prefix_label, error }) => [prefix_label, success, error])).toEqual([
+      ['GL - 130', true, null],
+      ['GL - 401', false, 'DEACTIVATED_TAG'],
+    ]);
+    const history = await client.request('get_livestock_activities', {
+      livestock: await animal('401'),
+      activity_types: ['ParasiteTheraphy'],
+    });
+    expect(history.data).toEqual([]);
   });
 
   it.each([
@@ -327,8 +566,23 @@ describe('the cards of the records', () => {
       ],
     ],
     ['Cider', { type: 'Sponge' }, { text: 'SPONGE' }, []],
+    ['Pairing', { pair: 'ram 101', estrus: true }, undefined, [{ params: { pair: 'GL - 101' } }]],
+    [
+      'Vaccine',
+      { vaccine: 1 },
+      undefined,
+      [{ text: 'VACCINE_WITH_NAME', params: { vaccine: 'Enterotoxemia' } }],
+    ],
+    [
+      'ParasiteTheraphy',
+      { medicine: 1 },
+      undefined,
+      [{ text: 'PARASITE_THERAPHY_WITH_MEDICINE', params: { medicine: 'Ivermectin' } }],
+    ],
   ])('tell of a %s %j', async (type, fields, titleDetail, detail) => {
-    await record('201', type, fields);
+    const named = { ...fields } as Record<string, unknown>;
+    if (named.pair === 'ram 101') named.pair = await animal('101');
+    await record('201', type, named);
     const list = await client.request('get_livestock_activities', {
       livestock: await animal('201'),
       activity_types: [type],
@@ -338,5 +592,18 @@ describe('the cards of the records', () => {
       titleDetail && expect.objectContaining({ ...titleDetail, ignoreTranslate: false }),
     );
     expect(data.card.detail).toEqual(detail.map((line) => expect.objectContaining(line)));
+  });
+
+  it('name the vaccine in the language of the connection', async () => {
+    await client.request('set_lang', { lang: 'fa' });
+    await record('201', 'Vaccine', { vaccine: 1 });
+    const list = await client.request('get_livestock_activities', {
+      livestock: await animal('201'),
+      activity_types: ['Vaccine'],
+    });
+    const [{ data }] = list.data as { data: { card: { detail: object[] } } }[];
+    expect(data.card.detail).toEqual([
+      expect.objectContaining({ params: { vaccine: 'آنتروتوکسمی' } }),
+    ]);
   });
 });

@@ -198,6 +198,22 @@ describe('the optional details', () => {
   });
 });
 
+describe('the details of a deactivated animal', () => {
+  it('are not changed: the reply is the tag error, with the tag it is about', async () => {
+    const livestock = await idOf('401');
+    const reply = await demo.request('update_livestock_detail', {
+      livestock,
+      farm: 1,
+      genome: 'HEMO',
+    });
+    expect(reply).toMatchObject({
+      error: 'DEACTIVATED_TAG',
+      error_detail: { tag: { prefix: 'GL', label: '401' }, livestock: { id: livestock } },
+    });
+    expect(await animal('401', 'GL')).toMatchObject({ genome: null });
+  });
+});
+
 describe('reading the details', () => {
   it.each([
     ['2025-03-01', '2025-03-01'],

@@ -1,10 +1,12 @@
 import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
+import { readWeight, WEIGHT_LIMITS } from '../../src/connection/weightLimits';
 import { asciiDigits } from '../data/contact';
+import { nfcCode } from '../data/nfcCode';
 import { fail, signedInUser, type HandlerMap } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
-import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
+import { DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
-import { storeRecord } from '../storage/recordRules';
+import { deleteRecord, storeRecord } from '../storage/recordRules';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
@@ -20,29 +22,14 @@ const EWES_ONLY: readonly ActivityType[] = [
   'Abortion',
 ];
 
-/** Readers give a tag's id with or without separators, in either case. */
-export function nfcCode(text: string): string {
-  return text
-    .trim()
-    .replace(/[\s:-]/g, '')
-    .toUpperCase();
-}
-
-/** A weight in kilograms as typed (Persian digits and decimal sign read), above 0. */
-export function readWeight(value: string | number): number | undefined {
-  const typed = typeof value === 'number' ? String(value) : asciiDigits(value.trim());
-  const text = typed.replace('٫', '.');
-  if (!/^\d{1,4}(\.\d{1,3})?$/.test(text)) return undefined;
-  const weight = Number(text);
-  return weight > 0 ? weight : undefined;
-}
-
 /** The fields of the record that are its type's own, as they are kept. */
 function recordData(fields: NewActivityFields): Record<string, unknown> {
   const { livestock: _livestock, activity_type: _type, record_date: _date, ...own } = fields;
   if (fields.activity_type !== 'Weight') return own;
   const weight = readWeight(fields.weight);
-  if (weight === undefined) throw fail('INVALID_NUMBER', { weight: fields.weight });
+  if (weight === undefined) {
+    throw fail('INVALID_NUMBER', { weight: fields.weight, max: WEIGHT_LIMITS.max });
+  }
   return { ...own, weight };
 }
 
@@ -123,6 +110,7 @@ export const livestockHandlers: HandlerMap = {
         // `margin` is the 1-based position of the first entry wanted; 0 or none is the start.
         offset: Math.max((fields.margin ?? 0) - 1, 0),
         limit: fields.limit,
+        lang: ctx.session.lang,
       });
       return records.map(activityEntry);
     },
@@ -134,9 +122,10 @@ export const livestockHandlers: HandlerMap = {
       const animal = await reachableAnimal(ctx, fields.livestock);
       const deletion =
         typeof fields.activity_id === 'number'
-          ? await deleteActivity(ctx.db, animal.id, fields.activity_id)
+          ? await deleteRecord(ctx.db, animal.id, fields.activity_id)
           : ({ kind: 'missing' } as const);
       if (deletion.kind === 'deleted') return deletion.ids;
+      if (deletion.kind === 'refused') return fail(deletion.code, deletion.detail);
       const code = deletion.kind === 'kept' ? 'CAN_NOT_REMOVE' : 'NOT_FOUND';
       return fail(code, { activity_id: fields.activity_id });
     },

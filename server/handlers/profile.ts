@@ -1,4 +1,5 @@
 import { asciiDigits } from '../data/contact';
+import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerContext, type HandlerMap } from '../handler';
 import { listActivities } from '../storage/activities';
 import { breedingRecords, cyclesOf } from '../storage/breedCycles';
@@ -14,7 +15,6 @@ import {
 import { activityEntry } from './activityCards';
 import { reachableAnimal, tagErrorDetail } from './animals';
 import { ownFarm } from './farms';
-import { nfcCode } from './livestock';
 import type { ServerId } from '../../src/connection/protocol';
 
 /** A tag of one of the account's farms. */
@@ -65,6 +65,7 @@ export const profileHandlers: HandlerMap = {
         types: [],
         offset: 0,
         ids,
+        lang: ctx.session.lang,
       });
       return records.map(activityEntry);
     },

@@ -5,6 +5,8 @@ export interface CardLine {
   text: string;
   ignoreTranslate: false;
   postfix?: string;
+  /** The key's placeholders. */
+  params?: Record<string, string>;
   /** A palette role. */
   color?: string;
 }
@@ -25,11 +27,15 @@ const SONOGRAPHY_RESULTS: Record<string, string> = {
 
 const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
+/** A line whose key names the record's ram, vaccine or medicine; none when it names none. */
+const naming = (text: string, placeholder: string, named: string | undefined): CardLine[] =>
+  named === undefined ? [] : [{ text, ignoreTranslate: false, params: { [placeholder]: named } }];
+
 /**
- * What a card tells of a breeding record beyond its title: the device, the scan's result, the
- * counts of a birth. Treatments and vaccinations say no more than their title.
+ * What a card tells of a record beyond its title: the device, the ram, the scan's result, the
+ * counts of a birth, the vaccine or the medicine.
  */
-export function recordCardLines({ activity, data }: StoredActivity): {
+export function recordCardLines({ activity, data, named }: StoredActivity): {
   titleDetail?: CardLine;
   detail: CardLine[];
 } {
@@ -47,7 +53,16 @@ export function recordCardLines({ activity, data }: StoredActivity): {
         ],
       };
     case 'Pairing':
-      return { detail: data.estrus === false ? [line('NO_ESTRUS', undefined, 'danger')] : [] };
+      return {
+        detail: [
+          ...naming('PAIR', 'pair', named),
+          ...(data.estrus === false ? [line('NO_ESTRUS', undefined, 'danger')] : []),
+        ],
+      };
+    case 'Vaccine':
+      return { detail: naming('VACCINE_WITH_NAME', 'vaccine', named) };
+    case 'ParasiteTheraphy':
+      return { detail: naming('PARASITE_THERAPHY_WITH_MEDICINE', 'medicine', named) };
     case 'Sonography': {
       const result = SONOGRAPHY_RESULTS[String(data.result)];
       const detail: CardLine[] = [];

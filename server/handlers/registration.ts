@@ -1,4 +1,5 @@
 import { asciiDigits } from '../data/contact';
+import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerMap } from '../handler';
 import {
   animalOfFarm,
@@ -8,6 +9,7 @@ import {
   updateLivestockDetails,
   type LivestockDetails,
 } from '../storage/registration';
+import { reachableAnimal } from './animals';
 import { ownFarm } from './farms';
 import { idOf } from './sections';
 
@@ -70,7 +72,7 @@ export const registrationHandlers: HandlerMap = {
       if (type === null || !(await livestockTypeExists(ctx.db, type))) {
         return fail('INVALID_LIVESTOCK_TYPE', fields.type);
       }
-      const code = fields.code === undefined ? null : fields.code.trim() || null;
+      const code = fields.code === undefined ? null : nfcCode(fields.code) || null;
       const { prefix, gender } = fields;
       const outcome = await registerLivestock(ctx.db, { farm, prefix, label, code, gender, type });
       if (outcome.kind === 'labelTaken') return fail('UNIQUE_PREFIX_LABEL', { prefix, label });
@@ -86,6 +88,8 @@ export const registrationHandlers: HandlerMap = {
       const id = idOf(fields.livestock);
       const animal = id === null ? null : await animalOfFarm(ctx.db, farm, id);
       if (!animal) return fail(INVALID_LIVESTOCK, fields.livestock);
+      // The details of an animal whose tag is deactivated are not changed: DEACTIVATED_TAG.
+      await reachableAnimal(ctx, animal.id, 'change');
 
       const details: LivestockDetails = {
         section: detail(fields.section, idOf, 'INVALID_SECTION'),

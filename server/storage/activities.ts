@@ -50,6 +50,9 @@ export interface StoredActivity {
   data: Record<string, unknown>;
   /** For a weighing after another: the change in kg and the days between them. */
   diff?: { diffWeight: number; days: number };
+  /** What the record names by its id, as the card tells it: a pairing's ram ("GL - 101"), a
+   * vaccination's vaccine, a treatment's medicine (in the page's language). */
+  named?: string;
 }
 
 interface ActivityRow {
@@ -61,6 +64,7 @@ interface ActivityRow {
   data: Record<string, unknown> | string;
   diff_weight: number | null;
   days: number | null;
+  named: string | null;
 }
 
 export interface ActivityPage {
@@ -72,6 +76,8 @@ export interface ActivityPage {
   limit?: number;
   /** Only these records, when given. */
   ids?: readonly number[];
+  /** The language of the catalogues' names; English when absent. */
+  lang?: string;
 }
 
 /**
@@ -90,7 +96,22 @@ export async function listActivities(q: Queryable, page: ActivityPage): Promise<
      )
      SELECT a.id, a.livestock, a.activity_type, a.record_date, a.removeable, a.data,
             (w.weight - w.previous_weight)::float8 AS diff_weight,
-            (w.record_day - w.previous_day) AS days
+            (w.record_day - w.previous_day) AS days,
+            CASE a.activity_type
+              WHEN 'Pairing' THEN (
+                SELECT t.prefix || ' - ' || t.label FROM tags t
+                 WHERE t.livestock = CASE WHEN jsonb_typeof(a.data -> 'pair') = 'number'
+                                          THEN (a.data ->> 'pair')::numeric END)
+              WHEN 'Vaccine' THEN (
+                SELECT CASE WHEN $6 = 'fa' THEN v.name_fa ELSE v.name_en END FROM vaccines v
+                 WHERE v.id = CASE WHEN jsonb_typeof(a.data -> 'vaccine') = 'number'
+                                   THEN (a.data ->> 'vaccine')::numeric END)
+              WHEN 'ParasiteTheraphy' THEN (
+                SELECT CASE WHEN $6 = 'fa' THEN m.name_fa ELSE m.name_en END
+                  FROM parasite_theraphies m
+                 WHERE m.id = CASE WHEN jsonb_typeof(a.data -> 'medicine') = 'number'
+                                   THEN (a.data ->> 'medicine')::numeric END)
+            END AS named
        FROM activities a LEFT JOIN weighings w ON w.id = a.id
       WHERE a.livestock = $1
         AND (cardinality($2::text[]) = 0
@@ -105,6 +126,7 @@ export async function listActivities(q: Queryable, page: ActivityPage): Promise<
       page.offset,
       page.limit ?? null,
       page.ids === undefined ? null : [...page.ids],
+      (page.lang ?? 'en').toLowerCase(),
     ],
   );
   return rows.map((row) => ({
@@ -118,26 +140,8 @@ export async function listActivities(q: Queryable, page: ActivityPage): Promise<
       row.diff_weight === null || row.days === null
         ? undefined
         : { diffWeight: Number(row.diff_weight), days: Number(row.days) },
+    ...(row.named === null ? {} : { named: row.named }),
   }));
 }
 
 export type Deletion = { kind: 'deleted'; ids: number[] } | { kind: 'missing' } | { kind: 'kept' };
-
-/** Deletes one record of the animal, unless it is one the user may not delete. */
-export async function deleteActivity(
-  q: Queryable,
-  livestock: number,
-  id: number,
-): Promise<Deletion> {
-  const [row] = await q.query<{ removeable: boolean }>(
-    'SELECT removeable FROM activities WHERE id = $1 AND livestock = $2',
-    [id, livestock],
-  );
-  if (!row) return { kind: 'missing' };
-  if (!row.removeable) return { kind: 'kept' };
-  const deleted = await q.query<{ id: number }>(
-    'DELETE FROM activities WHERE id = $1 AND livestock = $2 RETURNING id',
-    [id, livestock],
-  );
-  return { kind: 'deleted', ids: deleted.map((entry) => entry.id) };
-}

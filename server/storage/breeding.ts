@@ -68,6 +68,59 @@ export async function markPaired(q: Queryable, livestock: number): Promise<void>
   await q.query('UPDATE pairing_list SET paired = true WHERE livestock = $1', [livestock]);
 }
 
+/** The insertion that a removal closed, if it has one. */
+export async function insertionClosedBy(
+  q: Queryable,
+  removal: number,
+): Promise<number | undefined> {
+  const [row] = await q.query<{ id: number }>('SELECT id FROM activities WHERE closed_by = $1', [
+    removal,
+  ]);
+  return row?.id;
+}
+
+/** The removal that a pairing-list entry stands for, with its day and its moment. */
+export async function listedRemoval(
+  q: Queryable,
+  removal: number,
+): Promise<(OpenInsertion & { moment: Date }) | undefined> {
+  const [row] = await q.query<OpenInsertion & { moment: Date | string }>(
+    `SELECT id, to_char(record_day, 'YYYY-MM-DD') AS day, record_date AS moment FROM activities
+      WHERE id = $1 AND activity_type = 'RemoveCider'`,
+    [removal],
+  );
+  return row && { ...row, moment: new Date(row.moment) };
+}
+
+/**
+ * After one of the ewe's pairings is deleted: the entry she was paired off (`removal`, when
+ * the pairing named one and the removal is still there) is hers again, and each of her entries
+ * shows as paired only while a pairing made on the list after it remains.
+ */
+export async function putBackOnPairingList(
+  q: Queryable,
+  livestock: number,
+  removal: unknown,
+): Promise<void> {
+  if (typeof removal === 'number') {
+    await q.query(
+      `INSERT INTO pairing_list (removal, livestock)
+       SELECT id, livestock FROM activities
+        WHERE id = $1 AND livestock = $2 AND activity_type = 'RemoveCider'
+       ON CONFLICT (removal) DO NOTHING`,
+      [removal, livestock],
+    );
+  }
+  await q.query(
+    `UPDATE pairing_list p SET paired = EXISTS (
+       SELECT 1 FROM activities a
+        WHERE a.livestock = p.livestock AND a.activity_type = 'Pairing'
+          AND NOT (a.data ? 'remove_cider_id') AND a.id > p.removal)
+      WHERE p.livestock = $1`,
+    [livestock],
+  );
+}
+
 interface EntryRow {
   id: number;
   livestock: number;

@@ -24,12 +24,19 @@ interface MemberRow {
   livestock: number;
   prefix: string;
   label: string;
+  deactivated: boolean;
   activity: number | null;
+}
+
+function refusalOf(deactivated: boolean, activity: number | null): string | null {
+  if (deactivated) return 'DEACTIVATED_TAG';
+  return activity === null ? 'DUPLICATED_RECORD_ON_SAME_DATE' : null;
 }
 
 /**
  * One record for every animal of the section with an active tag, in one statement: an animal
- * that already has a record of the kind that day keeps it and shows as refused.
+ * that already has the same record that day keeps it and shows as refused, and so does each
+ * animal whose tag is deactivated, so that every animal of the section has its row.
  */
 export async function recordForSection(
   q: Queryable,
@@ -37,17 +44,16 @@ export async function recordForSection(
 ): Promise<SectionResultRow[]> {
   const rows = await q.query<MemberRow>(
     `WITH members AS (
-       SELECT l.id, t.prefix, t.label
+       SELECT l.id, t.prefix, t.label, t.deactivated
          FROM livestock l JOIN tags t ON t.livestock = l.id
-        WHERE l.section = $1 AND l.farm = $2 AND NOT t.deactivated
+        WHERE l.section = $1 AND l.farm = $2
      ), added AS (
        INSERT INTO activities (livestock, activity_type, record_date, record_day, data)
-       SELECT id, $3, $4, $5::date, $6::jsonb FROM members
-       ON CONFLICT (livestock, activity_type, record_day) WHERE activity_type <> 'Weight'
-       DO NOTHING
+       SELECT id, $3, $4, $5::date, $6::jsonb FROM members WHERE NOT deactivated
+       ON CONFLICT DO NOTHING
        RETURNING livestock, id
      )
-     SELECT m.id AS livestock, m.prefix, m.label, a.id AS activity
+     SELECT m.id AS livestock, m.prefix, m.label, m.deactivated, a.id AS activity
        FROM members m LEFT JOIN added a ON a.livestock = m.id
       ORDER BY m.prefix, m.label, m.id`,
     [
@@ -59,10 +65,10 @@ export async function recordForSection(
       JSON.stringify(record.data),
     ],
   );
-  return rows.map(({ livestock, prefix, label, activity }) => ({
+  return rows.map(({ livestock, prefix, label, deactivated, activity }) => ({
     id: String(livestock),
     success: activity !== null,
     prefix_label: `${prefix} - ${label}`,
-    error: activity === null ? 'DUPLICATED_RECORD_ON_SAME_DATE' : null,
+    error: refusalOf(deactivated, activity),
   }));
 }

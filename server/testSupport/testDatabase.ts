@@ -13,15 +13,14 @@ afterAll(async () => {
   await (await db)?.close();
 });
 
-async function open(): Promise<Database> {
+/**
+ * A database with nothing in it yet: in-memory PGlite, or a schema of its own on the PostgreSQL
+ * server that VELMO_SERVER_DATABASE_URL names, so that files running side by side never see
+ * each other's rows. The caller closes it.
+ */
+export async function emptyDatabase(): Promise<Database> {
   const url = process.env.VELMO_SERVER_DATABASE_URL;
-  if (!url) {
-    const db = openDatabase({ dataDir: IN_MEMORY });
-    await prepareDatabase(db, { seed: seedDemoData });
-    return db;
-  }
-  // On a PostgreSQL server each test file works in a schema of its own, so that files running
-  // side by side never see each other's rows.
+  if (!url) return openDatabase({ dataDir: IN_MEMORY });
   const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
   const admin = openDatabase({ url, dataDir: IN_MEMORY });
   const [{ sql }] = await admin.query<{ sql: string }>(
@@ -30,7 +29,11 @@ async function open(): Promise<Database> {
   );
   await admin.exec(sql);
   await admin.close();
-  const db = openDatabase({ url, dataDir: IN_MEMORY, schema });
+  return openDatabase({ url, dataDir: IN_MEMORY, schema });
+}
+
+async function open(): Promise<Database> {
+  const db = await emptyDatabase();
   await prepareDatabase(db, { seed: seedDemoData });
   return db;
 }

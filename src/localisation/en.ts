@@ -94,6 +94,7 @@ export const en = {
   DEACTIVATE: 'Deactivate',
   DEACTIVATED_ALERT: "This animal's tag is deactivated, so its details can't be edited.",
   DEACTIVATED_LIVESTOCK_TAB: 'Deactivated Livestock',
+  DEACTIVATED_TAG: 'This tag is deactivated.',
   DEACTIVATION: 'Deactivate Tag',
   DEACTIVATION_DESCRIPTION:
     "Do you want to deactivate this tag? The animal will leave the farm's active livestock until you activate it again.",
@@ -346,6 +347,8 @@ export const en = {
   REGISTER_WITH_MOBILE_BUTTON: 'Sign up with Mobile',
   REMEMBER_INFO: 'Remember me',
   REMOVAL_FROM_HERD: 'Removal from the herd \n (Coming Soon)',
+  REMOVAL_BEFORE_INSERTION:
+    'The removal date is before the day the cider or sponge went in. Pick the day it went in or a later one.',
   REMOVE: 'Remove',
   REMOVE_CIDER: 'Remove',
   REMOVE_CIDER_DATE: 'Removal Date',
@@ -481,6 +484,8 @@ export const en = {
   WEIGHT_INFO: 'Weight Information',
   WEIGHT_INPUT_PLACEHOLDER: 'Weight (kg)',
   WEIGHT_KG: 'Weight (kg)',
+  WEIGHT_OUT_OF_RANGE:
+    'Enter the weight in kg: more than 0, at most {{max}}, with up to {{decimals}} decimals',
   WEIGHT_REPORT: 'Weight Report',
   WEIGHT_WITH_SCALE: 'Weight {{weight}} ({{scale}})',
   WELCOME_TO_VELMO: 'Welcome to Velmo',

@@ -349,6 +349,8 @@ export const fa = {
   REGISTER_WITH_MOBILE_BUTTON: 'ثبت‌نام با موبایل',
   REMEMBER_INFO: 'مرا به خاطر بسپار',
   REMOVAL_FROM_HERD: 'حذف از گله / دامپروری \n (بزودی)',
+  REMOVAL_BEFORE_INSERTION:
+    'تاریخ برداشت پیش از روز قرار دادن سیدر / اسفنج است. همان روز یا روزی پس از آن را انتخاب کنید.',
   REMOVE: 'حذف',
   REMOVE_CIDER: 'برداشتن',
   REMOVE_CIDER_DATE: 'تاریخ برداشت سیدر / اسفنج',
@@ -485,6 +487,8 @@ export const fa = {
   WEIGHT_INFO: 'اطلاعات وزن',
   WEIGHT_INPUT_PLACEHOLDER: 'وزن (کیلوگرم)',
   WEIGHT_KG: 'وزن (کیلوگرم)',
+  WEIGHT_OUT_OF_RANGE:
+    'وزن را به کیلوگرم وارد کنید: بیشتر از ۰ و حداکثر {{max}}، با حداکثر {{decimals}} رقم اعشار',
   WEIGHT_REPORT: 'گزارش وزن',
   WEIGHT_WITH_SCALE: 'وزن {{weight}} ({{scale}})',
   WELCOME_TO_VELMO: 'به ولمو خوش آمدید',

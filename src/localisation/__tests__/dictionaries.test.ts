@@ -488,6 +488,10 @@ const LISTED_KEYS = [
 
 const TAB_CAPTIONS = ['ACTIVE_LIVESTOCK_TAB', 'DEACTIVATED_LIVESTOCK_TAB'];
 
+// Texts the app came to need beyond the listed keys, in both languages: refusals the server
+// answers and hints that the fields give.
+const ADDED_KEYS = ['REMOVAL_BEFORE_INSERTION', 'WEIGHT_OUT_OF_RANGE'];
+
 const ENGLISH_ONLY = [
   'Alive',
   'CAN_NOT_REMOVE',
@@ -497,9 +501,9 @@ const ENGLISH_ONLY = [
   'VELMO_FARM',
 ];
 
+// DEACTIVATED_TAG, a code the server answers, has an English text too.
 const PERSIAN_ONLY = [
   'ALIVE',
-  'DEACTIVATED_TAG',
   'ITEM_DELETE_CONFIRM',
   'KG',
   'LABEL',
@@ -604,7 +608,8 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ['VACCINE_DATE', 'Vaccine Date', null],
   ['VELMO_FARM', 'Velmo farm', null],
   ['ALIVE', null, 'زنده'],
-  ['DEACTIVATED_TAG', null, 'این پلاک غیرفعال شده است.'],
+  // A code the server answers (also in a group record's rows): English has a text for it too.
+  ['DEACTIVATED_TAG', 'This tag is deactivated.', 'این پلاک غیرفعال شده است.'],
   ['KG', null, 'کیلوگرم'],
   ['LABEL', null, 'پلاک'],
   ['PAIR_LABEL', null, 'شماره پلاک قوچ (اختیاری)'],
@@ -695,11 +700,12 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 457 keys: 446 in English, 451 in Persian, 440 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(457);
-    expect(englishKeys).toHaveLength(446);
-    expect(persianKeys).toHaveLength(451);
-    expect(sharedKeys).toHaveLength(440);
+  it('hold 457 keys: 447 in English, 451 in Persian, 441 in both; and the keys added', () => {
+    const added = ADDED_KEYS.length;
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(457 + added);
+    expect(englishKeys).toHaveLength(447 + added);
+    expect(persianKeys).toHaveLength(451 + added);
+    expect(sharedKeys).toHaveLength(441 + added);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -712,8 +718,13 @@ describe('dictionaries', () => {
     expect(new Set(LISTED_KEYS).size).toBe(455);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
-      [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),
+      [...LISTED_KEYS, ...TAB_CAPTIONS, ...ADDED_KEYS].sort(),
     );
+  });
+
+  it.each(ADDED_KEYS)('added key %s has a text in both languages', (key) => {
+    expect(english[key]).toEqual(expect.any(String));
+    expect(persian[key]).toEqual(expect.any(String));
   });
 
   it.each(TAB_CAPTIONS)('caption %s has a text in both languages', (key) => {

@@ -8,7 +8,7 @@ import {
   useTheme,
   type PopupSpec,
 } from '../../../theme';
-import { ACTION_BUSY } from '../../connection';
+import { ACTION_BUSY, isErrorToShow } from '../../connection';
 import { useActivityRecord } from '../activity/useActivityRecord';
 import { RecordDateField } from '../records/RecordDateField';
 import { recordedNotice, refusedNotice } from '../records/recordNotices';
@@ -52,7 +52,9 @@ export function RemoveCiderPopup({
       removalExtras(removalDate, { lostCider, hormone }),
     );
     if (outcome.error) {
-      if (outcome.error.error !== ACTION_BUSY) setNotice(refusedNotice(outcome.error.error));
+      const code = outcome.error.error;
+      // A code that the router shows as a toast is told once, there.
+      if (code !== ACTION_BUSY && !isErrorToShow(code)) setNotice(refusedNotice(code));
       return;
     }
     setNotice(recordedNotice());

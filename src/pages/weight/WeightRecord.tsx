@@ -21,8 +21,10 @@ import {
   expectedField,
   expectedGainToStore,
   isRecordDisabled,
+  isWeightRefused,
   titlePostfix,
   weightText,
+  type SentWeighing,
 } from './weightForm';
 import { WeightRecordForm } from './WeightRecordForm';
 
@@ -36,8 +38,10 @@ export function WeightRecord() {
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
   const weighings = useLivestockActivities(livestock?.id, WEIGHINGS);
-  // A record that went through keeps RECORD off; a refused or lost one frees it.
-  const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
+  const { record, waiting } = useActivityRecord();
+  // The weighing recorded last keeps RECORD off until the weight or the date changes, or it is
+  // deleted; a refused or lost one frees it at once.
+  const [recorded, setRecorded] = useState<SentWeighing & { id?: number }>();
   const [recordDate, setRecordDate] = useState(date);
   const [weight, setWeight] = useState<{ text?: string; hasError?: boolean }>({});
   const [notice, setNotice] = useState<PopupSpec>();
@@ -68,6 +72,7 @@ export function WeightRecord() {
   const onRecord = async () => {
     if (!livestock || recordDate === undefined || weight.text === undefined) return;
     setNotice(undefined);
+    const sent = { weight: weight.text, recordDate };
     const outcome = await record(
       'Weight',
       { livestock: livestock.id, record_date: recordDate },
@@ -79,8 +84,10 @@ export function WeightRecord() {
       }
       return;
     }
+    setRecorded(sent);
     const newest = newestEntry((await weighings.refresh()) ?? []);
     if (!newest) return;
+    setRecorded({ ...sent, id: newest.id });
     open('LivestockWeightRecordResult', {
       recordDate,
       titleParams: { postfix: titlePostfix(livestock.tag) },
@@ -88,17 +95,22 @@ export function WeightRecord() {
     });
   };
 
+  const { removeDeleted } = weighings;
+  const onDeleted = useCallback(
+    (ids: number[]) => {
+      removeDeleted(ids);
+      setRecorded((sent) => (sent?.id !== undefined && ids.includes(sent.id) ? undefined : sent));
+    },
+    [removeDeleted],
+  );
+
   const entries = weighings.entries ?? [];
   const last = entries.length - 1;
   const renderItem: ListRenderItem<ActivityEntry> = useCallback(
     ({ item, index }) => (
-      <ActivityCard
-        item={item}
-        isLastIndex={index === last}
-        onDeleteItem={weighings.removeDeleted}
-      />
+      <ActivityCard item={item} isLastIndex={index === last} onDeleteItem={onDeleted} />
     ),
-    [last, weighings.removeDeleted],
+    [last, onDeleted],
   );
 
   return (
@@ -114,9 +126,11 @@ export function WeightRecord() {
           predictedWeight={predictedWeight}
           onPredictedWeight={onPredictedWeight}
           onWeight={onWeight}
+          weightRefused={isWeightRefused(weight.text)}
           recordDisabled={isRecordDisabled(
             { weight: weight.text, weightHasError: weight.hasError, recordDate },
             waiting,
+            recorded,
           )}
           onRecord={onRecord}
           notice={notice}

@@ -5,10 +5,13 @@ import {
   BaseGrid,
   BaseInput,
   BasePopup,
+  BaseTypography,
+  useTheme,
   type DateTimeChange,
   type InputChange,
   type PopupSpec,
 } from '../../../theme';
+import { WEIGHT_LIMITS } from '../../connection/weightLimits';
 
 interface WeightRecordFormProps {
   recordDate?: string;
@@ -17,6 +20,8 @@ interface WeightRecordFormProps {
   predictedWeight: string | number;
   onPredictedWeight: (change: InputChange) => void;
   onWeight: (change: InputChange) => void;
+  /** The typed weight is none that an animal can have: say what is. */
+  weightRefused: boolean;
   recordDisabled: boolean;
   onRecord: () => void;
   /** Why the last record did not go through. */
@@ -30,10 +35,12 @@ export function WeightRecordForm({
   predictedWeight,
   onPredictedWeight,
   onWeight,
+  weightRefused,
   recordDisabled,
   onRecord,
   notice,
 }: WeightRecordFormProps) {
+  const { colors } = useTheme();
   return (
     <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="weightRecord.form">
       {notice && <BasePopup {...notice} testID="weightRecord.notice" />}
@@ -71,6 +78,15 @@ export function WeightRecordForm({
         }}
         testID="weightRecord.weight"
       />
+      {weightRefused && (
+        <BaseTypography
+          text="WEIGHT_OUT_OF_RANGE"
+          params={{ max: WEIGHT_LIMITS.max, decimals: WEIGHT_LIMITS.decimals }}
+          fontSize="sm"
+          color={colors.danger}
+          testID="weightRecord.weightRange"
+        />
+      )}
       <BaseCoupleButton
         secondaryType="back"
         primary={{

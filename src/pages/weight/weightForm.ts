@@ -1,5 +1,6 @@
 import { persianToEnglishNumber } from '../../../theme';
 import type { LivestockSummary } from '../../connection/protocol';
+import { readWeight } from '../../connection/weightLimits';
 
 /** The title bar's postfix for one animal: " : A - 12". */
 export function titlePostfix(tag: Pick<LivestockSummary['tag'], 'prefix' | 'label'>): string {
@@ -42,14 +43,36 @@ export interface WeightFormState {
   recordDate?: string;
 }
 
-/** Whether RECORD is off: nothing to record yet, a weight the field refuses, or a record in flight. */
-export function isRecordDisabled(form: WeightFormState, sending: boolean): boolean {
+/** A weighing as it went to the server: the same weight and date are not sent twice. */
+export interface SentWeighing {
+  weight: string;
+  recordDate: string;
+}
+
+/** Whether the typed weight is one the server takes: an animal's weight in kilograms. */
+export function isWeightRefused(typed: string | undefined): boolean {
+  return typed !== undefined && typed.trim() !== '' && readWeight(weightText(typed)) === undefined;
+}
+
+/**
+ * Whether RECORD is off: nothing to record yet, a weight the field or the server refuses, a
+ * record in flight, or the weighing just recorded (a changed weight or date is a new one).
+ */
+export function isRecordDisabled(
+  form: WeightFormState,
+  sending: boolean,
+  recorded?: SentWeighing,
+): boolean {
   return (
     sending ||
     form.recordDate === undefined ||
     form.recordDate === '' ||
     form.weight === undefined ||
     form.weight.trim() === '' ||
-    form.weightHasError === true
+    form.weightHasError === true ||
+    isWeightRefused(form.weight) ||
+    (recorded !== undefined &&
+      recorded.recordDate === form.recordDate &&
+      weightText(recorded.weight) === weightText(form.weight))
   );
 }

@@ -114,14 +114,20 @@ describe('CiderRecord', () => {
     expect(server.sentOf('add_livestock_activity')).toHaveLength(2);
   });
 
-  it('frees the removal’s SUBMIT after a refusal, and tells why', async () => {
+  it.each([
+    ['REMOVAL_BEFORE_INSERTION', 'before the day the cider or sponge went in'],
+    // The router's toast tells it; the dialog does not tell it a second time.
+    ['INVALID_CIDER', undefined],
+  ])('frees the removal’s SUBMIT after a refusal %s, and tells why once', async (code, text) => {
     const { server } = await showCider(() => refuse('HAS_OPEN_CIDER_RECORD'));
     await findByTag('201');
     await pickDay('removeCider.date');
-    server.setHandler('add_livestock_activity', () => refuse('INVALID_CIDER'));
+    server.setHandler('add_livestock_activity', () => refuse(code));
     fireEvent.press(screen.getByTestId('removeCider.submit'));
     await wait(0);
-    expect(screen.getByTestId('removeCider.notice.text')).toBeTruthy();
+    if (text)
+      expect(screen.getByTestId('removeCider.notice.text')).toHaveTextContent(new RegExp(text));
+    else expect(screen.queryByTestId('removeCider.notice.text')).toBeNull();
     expect(screen.getByTestId('removeCider.submit')).toBeEnabled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../jest/fakeServer';
+import { pickDay } from '../../../../jest/recordSteps';
 import { renderScreens } from '../../../../jest/screenHarness';
 import type { ActivityEntry, LivestockSummary } from '../../../connection';
 import type { WeightRecordParams } from '../../../routes/types';
@@ -84,11 +85,63 @@ describe('the weighing form', () => {
     ['no weight', { date: DATE }, '', true],
     ['a weight that is no number', { date: DATE }, '45kg', true],
     ['no date', { date: undefined }, '45.2', true],
+    ['half a kilogram', { date: DATE }, '.5', false],
+    ['a weight below 0', { date: DATE }, '-5', true],
+    ['a weight of 0', { date: DATE }, '0', true],
+    ['a weight no sheep has', { date: DATE }, '12345', true],
+    ['a weight finer than a gram', { date: DATE }, '45.2345', true],
   ])('with %s (%j, weight %p) RECORD is off: %p', async (_case, params, weight, disabled) => {
     await showRecord(params);
     typeWeight(weight);
     expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
   });
+
+  it.each([
+    ['12345', true],
+    ['45.2345', true],
+    ['45.2', false],
+    ['', false],
+  ])('says what a weight may be when %p is typed: %p', async (weight, told) => {
+    await showRecord();
+    typeWeight(weight);
+    const hint = screen.queryByTestId('weightRecord.weightRange');
+    if (told) expect(hint).toHaveTextContent(/more than 0, at most 250, with up to 3 decimals/);
+    else expect(hint).toBeNull();
+  });
+
+  it.each([
+    ['weight', () => typeWeight('43')],
+    [
+      'date',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('weightRecord.weight'), '42');
+        await pickDay('weightRecord.date', 14);
+      },
+    ],
+  ])(
+    'frees RECORD for a changed %s after a record, and sends the new one',
+    async (_what, change) => {
+      const { server, navigation } = await showRecord();
+      typeWeight('42');
+      fireEvent.press(submit());
+      await settle();
+      // Back from the result: the same weighing is not sent again.
+      act(() => navigation.goBack());
+      await settle();
+      expect(submit()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: true }),
+      );
+      await change();
+      expect(submit()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: false }),
+      );
+      fireEvent.press(submit());
+      await settle();
+      expect(server.sentOf('add_livestock_activity')).toHaveLength(2);
+    },
+  );
 
   it('records the weight as typed in Persian digits, with the expected gain, and opens the result of the newest record', async () => {
     const { server } = await showRecord();
