@@ -89,6 +89,25 @@ export default tseslint.config(
     },
   },
   {
+    // The kit stands alone: the app gives it its texts (theme/text/kitTexts.ts), never the other
+    // way round.
+    files: ['theme/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src(/|$)',
+              message: 'The kit imports nothing from the app: take texts through kitTexts().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens are built from the kit: no raw text, inputs or layout boxes.
     files: ['src/pages/**/*.{ts,tsx}'],
     rules: {

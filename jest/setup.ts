@@ -55,6 +55,7 @@ jest.mock('../theme/platform/backKey', () => jest.requireActual('../theme/platfo
 // The app loads a dictionary when its language is first used, and the kit's icon set and date
 // texts with the first page past the landing; tests have them all from the start.
 {
+  require('../src/localisation/kitTexts');
   const { addDictionary } = require('../src/localisation/dictionaries');
   addDictionary('en', require('../src/localisation/en').en);
   addDictionary('fa', require('../src/localisation/fa').fa);

@@ -3,7 +3,7 @@ import {
   ServerFailure,
   type Handler,
   type HandlerContext,
-  type HandlerMap,
+  type HandlerGroup,
   type ServerLog,
 } from './handler';
 import { requestSchemas } from './schemas';
@@ -23,7 +23,7 @@ export interface InjectedFailure {
 }
 
 export interface DispatchOptions {
-  handlers: HandlerMap;
+  handlers: HandlerGroup;
   log: ServerLog;
   /** Gives and forgets the failure queued for a type, if any. */
   takeFailure?: (requestType: string) => InjectedFailure | undefined;

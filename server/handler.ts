@@ -62,4 +62,8 @@ export interface Handler<K extends RequestType> {
   ): Promise<ReplyData<K> | ServerFailure> | ReplyData<K> | ServerFailure;
 }
 
-export type HandlerMap = { [K in RequestType]?: Handler<K> };
+/** Every request type's handler: one missing fails the type check. */
+export type HandlerMap = { [K in RequestType]: Handler<K> };
+
+/** The handlers of one area (a file of server/handlers), or of a test's own server. */
+export type HandlerGroup = { [K in RequestType]?: Handler<K> };

@@ -22,7 +22,8 @@ export type { Palette, PaletteRole } from './palette/roles';
 
 export * from './hooks';
 export * from './helpers';
-export * from '../src/localisation';
+export { provideKitTexts, kitTexts } from './text/kitTexts';
+export type { KitTextKeys, KitTexts, TextKey } from './text/kitTexts';
 
 export { BaseButton } from './BaseComponent/BaseButton/BaseButton';
 export type { ButtonSpec, ButtonVariant } from './BaseComponent/BaseButton/types';

@@ -10,9 +10,9 @@ import {
   BaseTypography,
   ThemeProvider,
   createThemeValue,
-  type DictionaryKey,
   type TabEntry,
 } from '../../theme';
+import type { DictionaryKey } from '../../src/localisation';
 
 const TITLES: DictionaryKey[] = [
   'DETAIL',

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { loadDictionary, registerFonts } from '../../theme';
+import { registerFonts } from '../../theme';
+import { loadDictionary } from '../../src/localisation';
 import { loadKitExtras } from '../../theme/extras';
 import { KitGallery } from './KitGallery';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../src/connection/protocol';
 import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
-import { fail, type HandlerContext, type HandlerMap } from '../handler';
+import { fail, type HandlerContext, type HandlerGroup } from '../handler';
 import { INVALID_FARM } from '../handlers/farms';
 import { CODE_LIFETIME_MS } from '../storage/codes';
 import { issueTokens } from '../storage/tokens';
@@ -9,7 +9,7 @@ import { resetTestDatabase } from '../testSupport/testDatabase';
 
 jest.mock('../../src/platform/deviceInfo', () => ({ APP_VERSION_TEXT: '' }));
 
-const handlers: HandlerMap = {
+const handlers: HandlerGroup = {
   set_lang: {
     auth: true,
     handle: ({ lang }) => ({ lang }),

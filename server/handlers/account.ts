@@ -1,13 +1,13 @@
 import type { VerificationType } from '../../src/connection/protocol';
 import { normaliseContact } from '../data/contact';
-import { fail, signedInUser, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerGroup } from '../handler';
 import { renameAccount } from '../storage/accountChanges';
 import { findByContact, toUserInfo } from '../storage/accounts';
 import { MALFORMED, sendCode, TAKEN, type Contact } from './signIn';
 
 const CONTACT_TYPES: readonly VerificationType[] = ['email', 'mobile'];
 
-export const accountHandlers: HandlerMap = {
+export const accountHandlers = {
   get_user_info: {
     auth: true,
     handle: (_fields, ctx) => toUserInfo(signedInUser(ctx)),
@@ -47,4 +47,4 @@ export const accountHandlers: HandlerMap = {
       });
     },
   },
-};
+} satisfies HandlerGroup;

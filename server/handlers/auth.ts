@@ -1,4 +1,4 @@
-import type { HandlerMap, Session } from '../handler';
+import type { HandlerGroup, Session } from '../handler';
 import { fail } from '../handler';
 import { toUserInfo, type Account } from '../storage/accounts';
 import { findByAccessToken, revokeTokens } from '../storage/tokens';
@@ -10,7 +10,7 @@ export function bindUser(session: Session, account: Account, signIn: number): vo
   if (account.lang) session.lang = account.lang;
 }
 
-export const authHandlers: HandlerMap = {
+export const authHandlers = {
   token_validation: {
     auth: false,
     handle: async ({ token }, { db, session }) => {
@@ -35,4 +35,4 @@ export const authHandlers: HandlerMap = {
       return null;
     },
   },
-};
+} satisfies HandlerGroup;

@@ -1,6 +1,6 @@
 import type { ServerId } from '../../src/connection/protocol';
 import { asciiDigits } from '../data/contact';
-import { fail, signedInUser, type HandlerContext, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerContext, type HandlerGroup } from '../handler';
 import {
   addAddress,
   addFarm,
@@ -44,7 +44,7 @@ function capacityOf(text: string): number {
   return capacity;
 }
 
-export const farmHandlers: HandlerMap = {
+export const farmHandlers = {
   get_farms: {
     auth: true,
     handle: (_fields, ctx) => farmsOf(ctx.db, signedInUser(ctx).username),
@@ -95,4 +95,4 @@ export const farmHandlers: HandlerMap = {
       };
     },
   },
-};
+} satisfies HandlerGroup;

@@ -1,5 +1,5 @@
 import type { LanguageOption } from '../../src/connection/protocol';
-import { fail, type HandlerMap } from '../handler';
+import { fail, type HandlerGroup } from '../handler';
 import { setAccountLang } from '../storage/accounts';
 
 const LANGUAGES: LanguageOption[] = [
@@ -7,7 +7,7 @@ const LANGUAGES: LanguageOption[] = [
   { value: 'en', label: 'English' },
 ];
 
-export const languageHandlers: HandlerMap = {
+export const languageHandlers = {
   get_available_languages: {
     auth: false,
     handle: () => LANGUAGES,
@@ -22,4 +22,4 @@ export const languageHandlers: HandlerMap = {
       return { lang };
     },
   },
-};
+} satisfies HandlerGroup;

@@ -2,7 +2,7 @@ import type { ActivityType, NewActivityFields } from '../../src/connection/lives
 import { readWeight, WEIGHT_LIMITS } from '../../src/connection/weightLimits';
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
-import { fail, signedInUser, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerGroup } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
 import { DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
@@ -33,7 +33,7 @@ function recordData(fields: NewActivityFields): Record<string, unknown> {
   return { ...own, weight };
 }
 
-export const livestockHandlers: HandlerMap = {
+export const livestockHandlers = {
   // Two forms: the finder's search by tag number, and the farm's lists, which send no label.
   get_farm_livestock: {
     auth: true,
@@ -130,4 +130,4 @@ export const livestockHandlers: HandlerMap = {
       return fail(code, { activity_id: fields.activity_id });
     },
   },
-};
+} satisfies HandlerGroup;

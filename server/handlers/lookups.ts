@@ -1,8 +1,8 @@
-import type { HandlerMap } from '../handler';
+import type { HandlerGroup } from '../handler';
 import { citiesOf, countries, provincesOf } from '../storage/places';
 
 // Ids are compared as the server gave them: a text "1" names no country.
-export const lookupHandlers: HandlerMap = {
+export const lookupHandlers = {
   get_countries: {
     auth: true,
     handle: (_fields, { db }) => countries(db),
@@ -17,4 +17,4 @@ export const lookupHandlers: HandlerMap = {
     auth: true,
     handle: ({ province }, { db }) => (typeof province === 'number' ? citiesOf(db, province) : []),
   },
-};
+} satisfies HandlerGroup;

@@ -1,6 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
-import { fail, type HandlerContext, type HandlerMap } from '../handler';
+import { fail, type HandlerContext, type HandlerGroup } from '../handler';
 import { listActivities } from '../storage/activities';
 import { breedingRecords, cyclesOf } from '../storage/breedCycles';
 import { livestockChildren, livestockDetail, weightSeries } from '../storage/profile';
@@ -25,7 +25,7 @@ async function farmTag(ctx: HandlerContext, farm: ServerId, tag: ServerId) {
   return found;
 }
 
-export const profileHandlers: HandlerMap = {
+export const profileHandlers = {
   get_livestock_detail: {
     auth: true,
     handle: async ({ livestock }, ctx) =>
@@ -137,4 +137,4 @@ export const profileHandlers: HandlerMap = {
       return null;
     },
   },
-};
+} satisfies HandlerGroup;

@@ -1,4 +1,4 @@
-import { fail, signedInUser, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerGroup } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
 import { openInsertionsByDay, pairingListByDay, takeOffPairingList } from '../storage/breeding';
 import { catalogueItems, inCatalogue } from '../storage/catalogues';
@@ -6,7 +6,7 @@ import { ownLivestock } from '../storage/livestock';
 import { isSectionOf, recordForSection } from '../storage/sectionRecords';
 import { ownFarm } from './farms';
 
-export const recordHandlers: HandlerMap = {
+export const recordHandlers = {
   get_parasite_theraphies: {
     auth: true,
     handle: (_fields, { db, session }) => catalogueItems(db, 'parasite_theraphies', session.lang),
@@ -80,4 +80,4 @@ export const recordHandlers: HandlerMap = {
       return taken ? null : fail('INVALID_CIDER_RECORD', { activity });
     },
   },
-};
+} satisfies HandlerGroup;

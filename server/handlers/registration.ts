@@ -1,6 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
-import { fail, type HandlerMap } from '../handler';
+import { fail, type HandlerGroup } from '../handler';
 import {
   animalOfFarm,
   livestockTypeExists,
@@ -56,7 +56,7 @@ function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: s
   return value;
 }
 
-export const registrationHandlers: HandlerMap = {
+export const registrationHandlers = {
   get_livestock_types: {
     auth: true,
     handle: (_fields, ctx) => livestockTypes(ctx.db),
@@ -107,4 +107,4 @@ export const registrationHandlers: HandlerMap = {
       return null;
     },
   },
-};
+} satisfies HandlerGroup;

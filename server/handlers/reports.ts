@@ -1,5 +1,5 @@
 import type { ReportResult, ReportRow } from '../../src/connection/reportsProtocol';
-import { fail, signedInUser, type HandlerMap } from '../handler';
+import { fail, signedInUser, type HandlerGroup } from '../handler';
 import { readRecordDate } from '../schemas/livestock';
 import { ownLivestock } from '../storage/livestock';
 import {
@@ -25,7 +25,7 @@ import { dayRange, isEmptyRange, weightBound } from './reportFilters';
 
 const result = (cards: ReportRow[]): ReportResult => ({ number_of_result: cards.length, cards });
 
-export const reportHandlers: HandlerMap = {
+export const reportHandlers = {
   report_farm_weight: {
     auth: true,
     handle: async ({ farm, filters }, ctx) => {
@@ -121,4 +121,4 @@ export const reportHandlers: HandlerMap = {
       });
     },
   },
-};
+} satisfies HandlerGroup;

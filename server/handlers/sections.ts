@@ -1,5 +1,5 @@
 import type { ServerId } from '../../src/connection/protocol';
-import { fail, type HandlerMap } from '../handler';
+import { fail, type HandlerGroup } from '../handler';
 import {
   addSection,
   deleteSection,
@@ -50,7 +50,7 @@ async function members<T>(change: Promise<T>): Promise<T> {
   }
 }
 
-export const sectionHandlers: HandlerMap = {
+export const sectionHandlers = {
   get_farm_section_list: {
     auth: true,
     handle: async ({ farm }, ctx) => sectionList(ctx.db, await ownFarm(ctx, farm)),
@@ -102,4 +102,4 @@ export const sectionHandlers: HandlerMap = {
         ? null
         : fail(INVALID_SECTION, section),
   },
-};
+} satisfies HandlerGroup;

@@ -4,7 +4,7 @@ import {
   fail,
   ServerFailure,
   type HandlerContext,
-  type HandlerMap,
+  type HandlerGroup,
   type Session,
 } from '../handler';
 import { takeProvedContact } from '../storage/accountChanges';
@@ -82,7 +82,7 @@ async function accountFor(
   return addAccount(tx, contact.type, contact.address);
 }
 
-export const signInHandlers: HandlerMap = {
+export const signInHandlers = {
   auth_login: {
     auth: false,
     handle: async (fields, ctx) => {
@@ -126,4 +126,4 @@ export const signInHandlers: HandlerMap = {
       };
     },
   },
-};
+} satisfies HandlerGroup;

@@ -29,9 +29,17 @@ export type TranslateValues = Record<string, unknown>;
  * The text of a key in the current language, its placeholders filled from `values` unchanged.
  * A text that is no key of that language comes back exactly as given, placeholders and all.
  */
-export function translate(key: DictionaryKey | (string & {}), values?: TranslateValues): string {
+export function translate(key: DictionaryKey, values?: TranslateValues): string {
   if (!i18n.exists(key)) return key;
   return values ? i18n.t(key, values) : i18n.t(key);
+}
+
+/**
+ * The text of a code the server answered. The server may send a code the dictionaries do not
+ * know yet: that one shows as it came.
+ */
+export function codeText(code: string): string {
+  return i18n.exists(code) ? i18n.t(code) : code;
 }
 
 export function isLanguageCode(value: unknown): value is LanguageCode {

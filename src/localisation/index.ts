@@ -1,4 +1,5 @@
-export { i18n, translate, isLanguageCode, LANGUAGES } from './i18n';
+import './kitTexts';
+export { i18n, translate, codeText, isLanguageCode, LANGUAGES } from './i18n';
 export type { LanguageCode, TranslateValues } from './i18n';
 export { KEYS_WITHOUT_TEXT } from './keys';
 export { isDictionaryKey } from './isDictionaryKey';

@@ -3,7 +3,7 @@ import { BaseButton } from '../../theme/BaseComponent/BaseButton/BaseButton';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { BaseModal } from '../../theme/BaseComponent/BaseModal/BaseModal';
 import { BaseTypography } from '../../theme/BaseComponent/BaseTypography/BaseTypography';
-import { openLink } from '../platform/links';
+import { openLink } from '../../theme/platform/links';
 import type { VersionInfo } from '../connection';
 
 interface UpdateDialogProps {

@@ -6,6 +6,7 @@ import {
   type TagErrorCode,
   type TagErrorDetail,
 } from '../connection/protocol';
+import type { DictionaryKey } from '../localisation';
 
 export const NOT_LOGGED_IN_RETRY_MS = 3000;
 
@@ -15,7 +16,9 @@ export interface TagError {
 }
 
 export interface ReplyHandlerActions {
-  translate: (key: string) => string;
+  translate: (key: DictionaryKey) => string;
+  /** The text of a code the server answered, which may have none. */
+  codeText: (code: string) => string;
   toast: (text: string) => void;
   setTagError: (tagError: TagError) => void;
   /** Clears the user and both tokens; the selected farm stays. */
@@ -50,7 +53,7 @@ export function handleReply(message: ServerReply, actions: ReplyHandlerActions):
     });
   }
   if (isErrorToShow(code)) {
-    actions.toast(actions.translate(code));
+    actions.toast(actions.codeText(code));
   }
   if (code === 'INVALID_USER_TOKEN') {
     actions.clearSignIn();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWebSocketContext, type VersionInfo } from '../connection';
-import { translate } from '../localisation';
+import { codeText, translate } from '../localisation';
 import { showShortToast } from '../platform/toast';
 import { TOAST_DURATION_MS } from '../platform/ToastHost';
 import { APP_VERSION, setToken, setUserInfo, useAppDispatch, useAppSelector } from '../store';
@@ -31,6 +31,7 @@ export function useConnectionChecks() {
     current.onMessage((message) =>
       handleReply(message, {
         translate,
+        codeText,
         toast: showShortToast,
         setTagError,
         clearSignIn: () => {

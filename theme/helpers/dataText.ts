@@ -1,4 +1,4 @@
-import { isDictionaryKey } from '../../src/localisation';
+import { kitTexts } from '../text/kitTexts';
 import type { KeyText, ShownText } from '../BaseComponent/BaseTypography/types';
 
 /**
@@ -6,5 +6,5 @@ import type { KeyText, ShownText } from '../BaseComponent/BaseTypography/types';
  * up, anything else shows as it stands, just as the dictionary would give it back.
  */
 export function dataText(text: string | number | null | undefined): KeyText | ShownText {
-  return isDictionaryKey(text) ? { text } : { text, ignoreTranslate: true };
+  return kitTexts().isKey(text) ? { text } : { text, ignoreTranslate: true };
 }

@@ -1,4 +1,4 @@
-import type { DictionaryKey } from '../../src/localisation';
+import type { TextKey } from '../text/kitTexts';
 import { persianToEnglishNumber } from './numbers';
 
 /** The rules a form field names, each given as true. */
@@ -17,7 +17,7 @@ const NUMBER = /^-?(\d+([.٫]\d+)?|[.٫]\d+)$/;
 const CODE_LENGTH = 5;
 const CODE = /^\d{5}$/;
 
-function requiredKey(validators: Validators): DictionaryKey {
+function requiredKey(validators: Validators): TextKey {
   if (validators.email) return 'EMAIL_REQUIRED';
   if (validators.phone) return 'MOBILE_NUMBER_REQUIRED';
   return 'EMPTY';
@@ -27,14 +27,14 @@ function requiredKey(validators: Validators): DictionaryKey {
 export function inputValidator(
   value: string | number | null | undefined,
   validators: Validators = {},
-): DictionaryKey[] {
+): TextKey[] {
   const untrimmed = persianToEnglishNumber(value ?? '');
   const text = untrimmed.trim();
   if (text === '') {
     if (validators.required) return [requiredKey(validators)];
     return validators.phone ? ['MOBILE_NUMBER_REQUIRED'] : [];
   }
-  const errors: DictionaryKey[] = [];
+  const errors: TextKey[] = [];
   if (validators.email && !EMAIL.test(text)) errors.push('INVALID_EMAIL');
   // Untrimmed: the mobile input sends the number as it stands.
   if (validators.phone && !PHONE.test(untrimmed)) errors.push('INVALID_NUMBER');
@@ -46,7 +46,7 @@ export function inputValidator(
  * The error keys of a verification code: none while it is empty, then five characters, all digits
  * (Persian and Arabic-Indic ones count as digits).
  */
-export function codeErrors(code: string): DictionaryKey[] {
+export function codeErrors(code: string): TextKey[] {
   if (code === '') return [];
   if (code.length !== CODE_LENGTH) return ['FIVE_CHARACTER_CODE'];
   return CODE.test(persianToEnglishNumber(code)) ? [] : ['CODE_MOST_BE_NUMBER'];

@@ -1,6 +1,6 @@
-import { i18n } from '../../src/localisation';
+import { kitTexts, type TextParams } from '../text/kitTexts';
 
-export type TextParams = Record<string, unknown>;
+export type { TextParams };
 
 /** What the text generator reads of a `TextDescriptor`. */
 export interface TextSource {
@@ -59,13 +59,11 @@ function isolateValues(template: string, params: TextParams): TextParams {
 export function translatorFor(lang: string): Translator {
   const rightToLeft = RIGHT_TO_LEFT.has(lang);
   return (key, params) => {
-    if (!i18n.exists(key, { lng: lang })) return key;
-    const template: unknown = i18n.getResource(lang, 'translation', key);
-    const values =
-      rightToLeft && params && typeof template === 'string'
-        ? isolateValues(template, params)
-        : params;
-    return i18n.t(key, { ...values, lng: lang });
+    const texts = kitTexts();
+    const template = texts.template(lang, key);
+    if (template === undefined) return key;
+    const values = rightToLeft && params ? isolateValues(template, params) : params;
+    return texts.fill(lang, key, values);
   };
 }
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { openLink } from '../../src/platform/links';
+import { openLink } from '../platform/links';
 
 /** `openURL` opens a web page or a "tel:" link outside the app; nobody waits for it. */
 export function useLink() {

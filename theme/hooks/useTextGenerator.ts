@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { i18n, isLanguageCode } from '../../src/localisation';
 import { generateText, translatorFor, type TextSource } from '../helpers/textGenerator';
+import { kitTexts } from '../text/kitTexts';
 import { useTheme } from './useTheme';
 
 /**
@@ -9,7 +9,8 @@ import { useTheme } from './useTheme';
  */
 export function useTextGenerator() {
   const { lang } = useTheme();
-  const dictionary = isLanguageCode(lang) ? lang : i18n.language;
+  const texts = kitTexts();
+  const dictionary = texts.hasLanguage(lang) ? lang : texts.language();
   const textGenerator = useCallback(
     (source: TextSource) => generateText(source, translatorFor(dictionary)),
     [dictionary],

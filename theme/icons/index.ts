@@ -108,6 +108,7 @@ import {
   sun,
   warning,
 } from './drawings/signs';
+import type { IconName } from './names';
 import type { IconDrawing } from './types';
 
 export const ICON_DRAWINGS = {
@@ -216,9 +217,9 @@ export const ICON_DRAWINGS = {
   vaccine,
   warning,
   weight,
-} satisfies Record<string, IconDrawing>;
+} satisfies Record<IconName, IconDrawing>;
 
-export type IconName = keyof typeof ICON_DRAWINGS;
+export type { IconName };
 
 export function isIconName(value: unknown): value is IconName {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(ICON_DRAWINGS, value);

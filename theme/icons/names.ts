@@ -1,8 +1,7 @@
 // Every name of the icon set, known before its drawings have loaded: a name outside it draws
-// nothing and takes no space (theme/icons/index.ts holds the drawings; a test keeps the two alike).
-import type { IconName } from './index';
-
-export const ICON_NAMES: readonly IconName[] = [
+// nothing and takes no space. The drawings (theme/icons/index.ts) are typed by this list, so a
+// name without a drawing, or a drawing without a name, fails the type check.
+export const ICON_NAMES = [
   'add',
   'alarm',
   'arrowDown',
@@ -107,4 +106,6 @@ export const ICON_NAMES: readonly IconName[] = [
   'vaccine',
   'warning',
   'weight',
-];
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];

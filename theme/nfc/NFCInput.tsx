@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { DictionaryKey } from '../../src/localisation';
+import type { TextKey } from '../text/kitTexts';
 import { useTextGenerator } from '../hooks/useTextGenerator';
 import { useTheme } from '../hooks/useTheme';
 import { BaseTouchOpacity } from '../BaseComponent/BaseTouchOpacity/BaseTouchOpacity';
@@ -25,7 +25,7 @@ interface NFCInputProps {
   /** Layout of the box around the tag id. */
   container?: LayoutProps;
   /** The field's accessible name where its frame shows no label; "REGISTER_NFC_CODE" if absent. */
-  accessibilityLabel?: DictionaryKey;
+  accessibilityLabel?: TextKey;
   /** Of the touch area; its text is ".value", the icons ".scan" and ".clear". */
   testID?: string;
 }

@@ -1,11 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  BaseGrid,
-  BaseTypography,
-  useKeyBoardStatus,
-  useTheme,
-  type DictionaryKey,
-} from '../../../theme';
+import { BaseGrid, BaseTypography, useKeyBoardStatus, useTheme } from '../../../theme';
+import type { DictionaryKey } from '../../localisation';
 import { AuthHeader } from './AuthHeader';
 
 interface AuthContainerProps {

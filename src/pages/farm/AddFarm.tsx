@@ -6,9 +6,9 @@ import {
   BaseSelect,
   BaseTypography,
   useTheme,
-  type DictionaryKey,
   type SelectOption,
 } from '../../../theme';
+import type { DictionaryKey } from '../../localisation';
 import { addressFields, applyFarmChange, isFarmFormIncomplete, type FarmForm } from './farmForm';
 import { useFarmCatalogues } from './useFarmCatalogues';
 import { useFarmCreation } from './useFarmCreation';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UpdateDialog } from '../UpdateDialog';
-import { openLink } from '../../platform/links';
+import { openLink } from '../../../theme/platform/links';
 
-jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 describe('the update notice', () => {
   const closeRequests: [string, () => void][] = [

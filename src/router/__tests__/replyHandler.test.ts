@@ -9,6 +9,7 @@ function actions() {
   };
   const handler: ReplyHandlerActions = {
     translate: (key) => (key === 'REQUIRED_FIELDS' ? 'Required fields:' : `text of ${key}`),
+    codeText: (code) => `text of ${code}`,
     toast: (text) => calls.toasts.push(text),
     setTagError: (tagError) => calls.tagErrors.push(tagError),
     clearSignIn: () => (calls.signOuts += 1),

@@ -6,7 +6,7 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { dataText } from '../../helpers/dataText';
 import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
@@ -19,7 +19,7 @@ import { BaseTypography } from '../BaseTypography/BaseTypography';
 export interface BaseButtonInputProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** The field's accessible name where its frame shows no label of its own. */
-  accessibilityLabel?: DictionaryKey;
+  accessibilityLabel?: TextKey;
   /** With children: what the touch area is to a screen reader (a check box says it is one). */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { useDateConvertor } from '../../hooks/useDateConvertor';
 import type { IconDescriptor } from '../BaseIcon/types';
 import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
@@ -14,7 +14,7 @@ export interface BaseDateTimePickerProps {
   /** Echoed in every report. */
   id: string;
   /** The field's label, echoed in every report. */
-  label?: DictionaryKey;
+  label?: TextKey;
   /** Taken whenever it changes in content; one that reads as no date empties the field. */
   value?: DateValue | null;
   /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { parseDate } from '../../helpers/dates';
 import type { CalendarDay } from '../../helpers/jalali';
 import { useTheme } from '../../hooks/useTheme';
@@ -11,7 +11,7 @@ import type { DateValue } from './types';
 
 interface DateCalendarDialogProps {
   current: DateValue | undefined;
-  label?: DictionaryKey;
+  label?: TextKey;
   /** Called with the picked day's text. */
   onPick: (text: string) => void;
   onRequestClose: () => void;

@@ -1,6 +1,5 @@
 import * as FIRST_DRAWINGS from '../../icons/drawings/first';
-import { ICON_NAMES } from '../../icons/names';
-import type { IconName } from '../../icons';
+import { ICON_NAMES, type IconName } from '../../icons/names';
 import type { IconDrawing } from '../../icons/types';
 
 /**

@@ -1,5 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import type { BaseGridProps } from '../BaseGrid/BaseGrid';
 import type { IconName } from './registry';
 
@@ -18,14 +18,14 @@ interface IconLook {
 /** An icon to look at. */
 interface StillIcon extends IconLook {
   onPress?: undefined;
-  accessibilityLabel?: DictionaryKey;
+  accessibilityLabel?: TextKey;
 }
 
 /** An icon that is a control of its own: it needs a name for those who cannot see it. */
 interface PressableIcon extends IconLook {
   onPress: (event: GestureResponderEvent) => void;
   /** The control's accessible name, read out in the current language. */
-  accessibilityLabel: DictionaryKey;
+  accessibilityLabel: TextKey;
 }
 
 /** An icon: the properties of `BaseIcon`, and every nested `icon` of the kit. */

@@ -7,7 +7,7 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseInputContainer } from '../BaseInputContainer/BaseInputContainer';
@@ -21,7 +21,7 @@ export type BaseInputFieldProps = Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChange' | 'onChangeText' | 'placeholder' | 'placeholderTextColor'
 > & {
-  placeholder?: DictionaryKey;
+  placeholder?: TextKey;
 };
 
 /** For the kit's own composite inputs. */

@@ -1,6 +1,6 @@
 import React, { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { useLatest } from '../BaseInput/useLatest';
@@ -25,7 +25,7 @@ export interface BaseSelectProps {
   /** Height of the sheet; 240 when absent or 0. */
   optionsHeight?: number;
   /** The field's accessible name where its frame shows no label. */
-  accessibilityLabel?: DictionaryKey;
+  accessibilityLabel?: TextKey;
   /** Drawn for each option of the sheet in place of the standard row. */
   CustomOption?: ComponentType<SelectOption>;
   /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
@@ -7,7 +7,7 @@ import { BaseTouchOpacity } from '../BaseTouchOpacity/BaseTouchOpacity';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
 
 interface TabButtonProps {
-  title: DictionaryKey;
+  title: TextKey;
   selected: boolean;
   onPress: () => void;
   style: ViewStyle;

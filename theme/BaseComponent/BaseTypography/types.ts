@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import type { FontSizeKey } from '../../constants';
 import type { DateType } from '../../helpers/dateConvertor';
 import type { TextParams } from '../../helpers/textGenerator';
@@ -28,7 +28,7 @@ export interface TextLook {
 
 /** A dictionary key, shown in the current language; a number shows as it is. */
 export interface KeyText extends TextLook {
-  text?: DictionaryKey | '' | number | null;
+  text?: TextKey | '' | number | null;
   ignoreTranslate?: false;
   type?: undefined;
 }

@@ -3,125 +3,21 @@ import { isIconName as isRegistryName } from '../../BaseComponent/BaseIcon/regis
 import * as FIRST from '../drawings/first';
 import { ICON_NAMES } from '../names';
 
-const NAMES = [
-  'add',
-  'alarm',
-  'arrowDown',
-  'arrowLeft',
-  'arrowRight',
-  'arrowUp',
-  'baby',
-  'bin',
-  'birthday',
-  'birthWeight',
-  'bottle',
-  'breed',
-  'buySell',
-  'calendar',
-  'cancel',
-  'changePlace',
-  'check',
-  'chevronDown',
-  'chevronLeft',
-  'chevronRight',
-  'chevronUp',
-  'cloud',
-  'cross',
-  'currentPlace',
-  'dad',
-  'dot',
-  'down',
-  'edit',
-  'envelope',
-  'eye',
-  'eyeClose',
-  'farm',
-  'female',
-  'filter',
-  'gear',
-  'genotype',
-  'group',
-  'home',
-  'infection',
-  'info',
-  'labratory',
-  'language',
-  'left',
-  'Livestock',
-  'lock',
-  'login',
-  'logo',
-  'logout',
-  'mail',
-  'male',
-  'memo',
-  'menu',
-  'mom',
-  'moon',
-  'nightMode',
-  'noMoreMilk',
-  'notification',
-  'password',
-  'pencil',
-  'phone',
-  'pin',
-  'plus',
-  'popup',
-  'Position',
-  'PositionNotBackground',
-  'process',
-  'question',
-  'redo',
-  'refresh',
-  'remove',
-  'removeGroup',
-  'report',
-  'Return',
-  'right',
-  'sad',
-  'scale',
-  'scan',
-  'scannerIcon',
-  'search',
-  'sell',
-  'send',
-  'settings',
-  'Share',
-  'sheep',
-  'sick',
-  'sort',
-  'star',
-  'sun',
-  'support',
-  'sync',
-  'tagOff',
-  'testTube',
-  'time',
-  'treatment',
-  'tutorial',
-  'up',
-  'upload',
-  'upload2',
-  'user',
-  'user2',
-  'userBold',
-  'vaccine',
-  'warning',
-  'weight',
-];
-
 describe('icon registry', () => {
-  it('holds exactly the app’s names, each a drawing', () => {
-    expect(NAMES).toHaveLength(104);
-    expect(Object.keys(ICON_DRAWINGS).sort()).toEqual([...NAMES].sort());
-    for (const name of NAMES) {
-      expect(typeof ICON_DRAWINGS[name as keyof typeof ICON_DRAWINGS]).toBe('function');
+  // The names themselves are held by the type check (the drawings are typed by ICON_NAMES); what
+  // the types cannot see is a name listed twice, or a drawing that is not a function.
+  it('holds the 104 names once each, each a drawing', () => {
+    expect(new Set(ICON_NAMES).size).toBe(104);
+    expect(ICON_NAMES).toHaveLength(104);
+    expect(Object.keys(ICON_DRAWINGS).sort()).toEqual([...ICON_NAMES].sort());
+    for (const name of ICON_NAMES) {
+      expect(typeof ICON_DRAWINGS[name]).toBe('function');
     }
   });
 
   it('gives every name its own drawing', () => {
     const texts = new Set(Object.values(ICON_DRAWINGS).map((draw) => draw('black')));
-    expect(texts.size).toBe(NAMES.length);
+    expect(texts.size).toBe(ICON_NAMES.length);
   });
 
   it.each([
@@ -153,10 +49,6 @@ describe('icon registry', () => {
 
 // BaseIcon knows every name before the drawings past the first few have loaded.
 describe('the names known before the set has loaded', () => {
-  it('are the names of the set', () => {
-    expect([...ICON_NAMES].sort()).toEqual([...NAMES].sort());
-  });
-
   it.each(['add', 'Livestock', 'logo', 'livestock', 'constructor', '__proto__', '', undefined])(
     'answer isIconName(%p) as the set does',
     (value) => {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import type { DictionaryKey } from '../../../src/localisation';
+import type { TextKey } from '../../text/kitTexts';
 import { BaseButton } from '../../BaseComponent/BaseButton/BaseButton';
 import { BaseGrid } from '../../BaseComponent/BaseGrid/BaseGrid';
 import type { IconName } from '../../BaseComponent/BaseIcon/registry';
@@ -10,13 +10,13 @@ import { NOT_FOUND_PICTURE_RATIO, notFoundPicture } from './notFoundPicture';
 
 export interface NotFoundProps {
   /** "NOT_FOUND" when absent. */
-  description?: DictionaryKey;
+  description?: TextKey;
   /** Of the picture, which is 1.5 times as wide; 172 when absent. */
   height?: number;
   /** The button shows only with `notFoundActionTitle` too. */
   notFoundAction?: () => void;
   /** The button's caption. */
-  notFoundActionTitle?: DictionaryKey;
+  notFoundActionTitle?: TextKey;
   /** An icon for the button. */
   not_found_action_icon?: IconName;
   /** The parts' are this with ".picture", ".description" and ".action". */

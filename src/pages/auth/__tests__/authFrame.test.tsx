@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { createFakeServer } from '../../../../jest/fakeServer';
-import { openLink } from '../../../platform/links';
+import { openLink } from '../../../../theme/platform/links';
 import { updateLanguage } from '../../../store';
 import { showAuthStack } from '../../../../jest/authStack';
 import { SUPPORT_PHONE } from '../../../store/constants';
 
-jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 const LANGUAGES = [
   { value: 'fa', label: 'PERSIAN' },

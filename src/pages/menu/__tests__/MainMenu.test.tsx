@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dark, light } from '../../../../theme';
-import { openLink } from '../../../platform/links';
+import { openLink } from '../../../../theme/platform/links';
 import { pending, renderSignedIn, type SignedInOptions } from '../../../../jest/signedInHarness';
 import { MENU_LINKS } from '../menuItems';
 
-jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
