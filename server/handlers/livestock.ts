@@ -1,9 +1,9 @@
-import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
-import { readWeight, WEIGHT_LIMITS } from '../../src/connection/weightLimits';
+import type { ActivityType, NewActivityFields } from '../../protocol/livestock';
+import { readWeight, WEIGHT_LIMITS } from '../../protocol/weightLimits';
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
 import { fail, signedInUser, type HandlerGroup } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { deleteRecord, storeRecord } from '../storage/recordRules';

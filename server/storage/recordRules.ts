@@ -1,6 +1,6 @@
-import type { ActivityType } from '../../src/connection/livestockProtocol';
-import type { SchemaOutput } from '../schemas';
-import { readRecordDate } from '../schemas/livestock';
+import type { ActivityType } from '../../protocol/livestock';
+import type { SchemaOutput } from '../../protocol/schemas';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { addActivity, type Deletion, type NewActivity } from './activities';
 import {
   closeInsertion,

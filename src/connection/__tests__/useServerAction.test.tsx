@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createFakeServer, refuse, type FakeServer } from '../../../jest/fakeServer';
-import type { Outcome } from '../protocol';
+import type { Outcome } from '../../../protocol';
 import { REQUEST_TIMEOUT_MS } from '../ServerConnection';
 import { useServerAction, type ServerAction, type ServerActionOptions } from '../useServerAction';
 

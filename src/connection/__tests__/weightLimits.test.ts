@@ -1,4 +1,4 @@
-import { readWeight } from '../weightLimits';
+import { readWeight } from '../../../protocol/weightLimits';
 
 describe('a weight', () => {
   it.each([
