@@ -1,30 +1,53 @@
-import { useCallback, useRef } from 'react';
-import { ACTION_BUSY, useServerAction } from '../../connection';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useServerAction } from '../../connection';
 import { useAppSelector } from '../../store';
 import { readLivestock } from './finderSearch';
 import type { LivestockHandler } from './types';
 
 /**
- * Looks the animal of an NFC tag up and hands it on. The tag whose lookup runs is not looked up
- * again; once its lookup has ended, by a reply, a refusal or the connection closing, the same
- * tag can be read again.
+ * Looks the animal of an NFC tag up and hands it on. Reading the tag whose lookup runs starts
+ * no second lookup; another tag read meanwhile is looked up as soon as the running lookup has
+ * ended (the last such tag, once), and once a lookup has ended its tag can be read again.
  */
 export function useNfcLookup(onLivestock: LivestockHandler) {
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const { run } = useServerAction('get_livestock_id_by_nfc');
+  const latest = useRef({ farm, onLivestock });
+  useLayoutEffect(() => {
+    latest.current = { farm, onLivestock };
+  });
   const running = useRef<string>(undefined);
+  const next = useRef<string>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   return useCallback(
     async (nfc: string) => {
-      if (farm === undefined || nfc === running.current) return;
-      running.current = nfc;
-      const outcome = await run({ nfc, farm });
-      // Another tag read while one lookup runs waits for the next read.
-      if (outcome.error?.error === ACTION_BUSY) return;
-      if (running.current === nfc) running.current = undefined;
-      // A refusal is the router's to tell: the tag-error popup or a toast.
-      if (outcome.data !== undefined) onLivestock(readLivestock(outcome.data));
+      if (running.current !== undefined) {
+        if (nfc !== running.current) next.current = nfc;
+        return;
+      }
+      let tag: string | undefined = nfc;
+      while (tag !== undefined && shown.current) {
+        const selected = latest.current.farm;
+        if (selected === undefined) break;
+        running.current = tag;
+        const outcome = await run({ nfc: tag, farm: selected });
+        running.current = undefined;
+        // A refusal is the router's to tell: the tag-error popup or a toast.
+        if (outcome.data !== undefined && shown.current) {
+          latest.current.onLivestock(readLivestock(outcome.data));
+        }
+        tag = next.current;
+        next.current = undefined;
+      }
+      next.current = undefined;
     },
-    [farm, onLivestock, run],
+    [run],
   );
 }
