@@ -66,6 +66,16 @@ test('the pairing dialog’s ram is picked from its suggestion, on a small and a
     await shown(page, 'pairingPopup.cancel').click();
     await page.getByTestId('pairingPopup').waitFor({ state: 'detached' });
   }
+
+  // A ram's number typed and not picked is never dropped: SUBMIT waits for the pick.
+  await findByTag(page, '310', 'GL - 310');
+  const submit = shown(page, 'pairingPopup.submit');
+  await shown(page, 'scannerSearch.field').last().fill('110');
+  await shown(page, 'pairingPopup.unpicked').waitFor();
+  assert.equal(await submit.isDisabled(), true);
+  await shown(page, 'scannerSearch.field').last().fill('');
+  await shown(page, 'pairingPopup.unpicked').waitFor({ state: 'detached' });
+  assert.equal(await submit.isDisabled(), false);
 });
 
 test('the tag-error binding view’s animal is picked from its suggestion', async () => {

@@ -296,6 +296,7 @@ export const en = {
   PAIRING: 'Pairing',
   PAIRING_DATE: 'Pairing Date',
   PAIRING_LISTS: 'Pairing Lists',
+  PAIR_NOT_PICKED: 'Pick the ram from the list, or empty the field',
   PARASITE_THERAPHY: 'Parasite Therapy',
   PARASITE_THERAPHY_REPORT: 'Parasite Therapy Report',
   PARASITE_THERAPHY_WITH_MEDICINE: 'Parasite Theraphy {{medicine}}',

@@ -297,6 +297,7 @@ export const fa = {
   PAIRING: 'جفت‌گیری',
   PAIRING_DATE: 'تاریخ جفت‌گیری',
   PAIRING_LISTS: 'لیست‌های جفت‌گیری',
+  PAIR_NOT_PICKED: 'قوچ را از فهرست انتخاب کنید یا این فیلد را خالی کنید',
   PAIR_LABEL: 'شماره پلاک قوچ (اختیاری)',
   PAIR_TAG: 'پلاک قوچ',
   PARASITE_THERAPHY: 'انگل‌تراپی',

@@ -295,6 +295,7 @@ const LISTED_KEYS = [
   'PAIRING_DATE',
   'PAIRING_LISTS',
   'PAIR_LABEL',
+  'PAIR_NOT_PICKED',
   'PAIR_TAG',
   'PARASITE_THERAPHY',
   'PARASITE_THERAPHY_REPORT',
@@ -691,11 +692,11 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 453 keys: 442 in English, 447 in Persian, 436 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(453);
-    expect(englishKeys).toHaveLength(442);
-    expect(persianKeys).toHaveLength(447);
-    expect(sharedKeys).toHaveLength(436);
+  it('hold 454 keys: 443 in English, 448 in Persian, 437 in both', () => {
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(454);
+    expect(englishKeys).toHaveLength(443);
+    expect(persianKeys).toHaveLength(448);
+    expect(sharedKeys).toHaveLength(437);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -704,8 +705,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(451);
-    expect(new Set(LISTED_KEYS).size).toBe(451);
+    expect(LISTED_KEYS).toHaveLength(452);
+    expect(new Set(LISTED_KEYS).size).toBe(452);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),
