@@ -180,6 +180,7 @@ export const en = {
   IGNORE_DETAIL: 'Skip optional details',
   INITIAL_ADD_FARM_DESCRIPTION:
     'To get started, add your farm. Once it is created you can register your livestock and record their activities.',
+  INVALID_CARRIAGE: 'Type a whole number from 1 to {{max}}',
   INVALID_CIDER:
     'You have an active cider record for this livestock. First you need have remove cider action',
   INVALID_EMAIL: 'Invalid email address',

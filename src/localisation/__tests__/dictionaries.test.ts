@@ -179,6 +179,7 @@ const LISTED_KEYS = [
 
   'IGNORE_DETAIL',
   'INITIAL_ADD_FARM_DESCRIPTION',
+  'INVALID_CARRIAGE',
   'INVALID_CIDER',
   'INVALID_EMAIL',
   'INVALID_GENDER',
@@ -692,11 +693,11 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 454 keys: 443 in English, 448 in Persian, 437 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(454);
-    expect(englishKeys).toHaveLength(443);
-    expect(persianKeys).toHaveLength(448);
-    expect(sharedKeys).toHaveLength(437);
+  it('hold 455 keys: 444 in English, 449 in Persian, 438 in both', () => {
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(455);
+    expect(englishKeys).toHaveLength(444);
+    expect(persianKeys).toHaveLength(449);
+    expect(sharedKeys).toHaveLength(438);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -705,8 +706,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(452);
-    expect(new Set(LISTED_KEYS).size).toBe(452);
+    expect(LISTED_KEYS).toHaveLength(453);
+    expect(new Set(LISTED_KEYS).size).toBe(453);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),
