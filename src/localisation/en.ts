@@ -422,6 +422,7 @@ export const en = {
   SYNCHRONIZATION: 'Synchronization \n (Coming Soon)',
 
   TAG_ACTIONS: 'Tag',
+  TAG_LABEL_TOO_LONG: 'A tag number has at most {{max}} digits',
   TAG_REMOVE_SUCCESSFULLY: 'The tag was deleted successfully.',
   TAG_SEARCH: 'Tag Number Search',
   TAG_TAG: 'Tag Number',
@@ -435,6 +436,7 @@ export const en = {
   TUTORIAL: 'Tutorial',
   TYPE: 'Type',
 
+  UNIQUE_PREFIX_LABEL: 'The tag {{prefix}} - {{label}} is already registered in this farm.',
   UNSUPPOPRT_NFC_MESSAGE: "This phone doesn't support NFC.",
   UPDATE: 'Update',
   UPDATE_APP_TEXT:

@@ -427,6 +427,7 @@ export const fa = {
   SYNCHRONIZATION: 'همزمان سازی \n (بزودی)',
 
   TAG_ACTIONS: 'پلاک',
+  TAG_LABEL_TOO_LONG: 'شماره پلاک حداکثر {{max}} رقم دارد',
   TAG_REMOVE_SUCCESSFULLY: 'پلاک با موفقیت حذف شد.',
   TAG_SEARCH: 'جستجوی شماره پلاک',
   TAG_TAG: 'شماره پلاک',

@@ -422,6 +422,7 @@ const LISTED_KEYS = [
   'SYNCHRONIZATION',
 
   'TAG_ACTIONS',
+  'TAG_LABEL_TOO_LONG',
   'TAG_REMOVE_SUCCESSFULLY',
   'TAG_SEARCH',
   'TAG_TAG',
@@ -506,7 +507,6 @@ const PERSIAN_ONLY = [
   'RECORDED_WEIGHT',
   'REGISTER_LATER',
   'SCAN',
-  'UNIQUE_PREFIX_LABEL',
 ];
 
 // Named by screens or sent by the server, yet shown as typed in both languages.
@@ -567,7 +567,11 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'لیست فرزندان دام: {{prefix_label}}',
   ],
   ['ITEM_DELETE_CONFIRM', null, 'آیا قصد حذف {{item}} را دارید؟'],
-  ['UNIQUE_PREFIX_LABEL', null, ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.'],
+  [
+    'UNIQUE_PREFIX_LABEL',
+    'The tag {{prefix}} - {{label}} is already registered in this farm.',
+    ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.',
+  ],
   ['NUMBER_OF_ALIVE', 'Number of alive: {{alive}}', 'تعداد بره های زنده '],
   [
     'NOT_REGISTERED_NFC_CODE',
@@ -693,11 +697,11 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 455 keys: 444 in English, 449 in Persian, 438 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(455);
-    expect(englishKeys).toHaveLength(444);
-    expect(persianKeys).toHaveLength(449);
-    expect(sharedKeys).toHaveLength(438);
+  it('hold 456 keys: 446 in English, 450 in Persian, 440 in both', () => {
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(456);
+    expect(englishKeys).toHaveLength(446);
+    expect(persianKeys).toHaveLength(450);
+    expect(sharedKeys).toHaveLength(440);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -706,8 +710,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(453);
-    expect(new Set(LISTED_KEYS).size).toBe(453);
+    expect(LISTED_KEYS).toHaveLength(454);
+    expect(new Set(LISTED_KEYS).size).toBe(454);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),

@@ -75,8 +75,8 @@ export function sectionField(sections: readonly SectionSummary[]): FieldSpec {
   return {
     type: 'select',
     id: 'section',
-    // Marked as the other fields of the form are, though nothing needs it.
-    inputContainer: labelled('SECTION', true),
+    // Unmarked: the details are optional, the section among them.
+    inputContainer: labelled('SECTION'),
     options: sections.map((section) => ({ id: 'section', value: section.id, label: section.name })),
   };
 }
