@@ -83,9 +83,8 @@ test('the tag-error binding view’s animal is picked from its suggestion', asyn
   await page.getByTestId('home.VIEW_LIVESTOCK').click();
   await page.getByRole('tab', { name: en.SCANNER }).click();
   await waitFor(() =>
-    page.evaluate(
-      () =>
-        (globalThis as unknown as { __velmoNfc: { isWaiting(): boolean } }).__velmoNfc.isWaiting(),
+    page.evaluate(() =>
+      (globalThis as unknown as { __velmoNfc: { isWaiting(): boolean } }).__velmoNfc.isWaiting(),
     ),
   );
   await page.evaluate(() =>
