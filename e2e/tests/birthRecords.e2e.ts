@@ -68,7 +68,9 @@ test('in Persian: a sonography with its carriage typed in Persian digits, a birt
   assert.equal(lamb.mother_id, birth.livestock);
   assert.equal(lamb.birth_date, birth.record_date);
   await shown(page, 'optionalRecords').waitFor();
-  await shown(page, 'parturitionRecord.lambsBack').click();
+  // One BACK: the details form's. Her one living lamb registered, it leads to the next ewe.
+  assert.equal(await shown(page, 'parturitionRecord.lambsBack').count(), 0);
+  await shown(page, 'optionalRecords.back').click();
 
   // An abortion for the next ewe; a double press records it once.
   await findByTag(page, '۳۱۰', 'GL - 310');

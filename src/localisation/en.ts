@@ -181,6 +181,7 @@ export const en = {
   IGNORE_DETAIL: 'Skip optional details',
   INITIAL_ADD_FARM_DESCRIPTION:
     'To get started, add your farm. Once it is created you can register your livestock and record their activities.',
+  INVALID_CARRIAGE: 'Type a whole number from 1 to {{max}}',
   INVALID_CIDER:
     'You have an active cider record for this livestock. First you need have remove cider action',
   INVALID_EMAIL: 'Invalid email address',
@@ -300,6 +301,7 @@ export const en = {
   PAIRING: 'Pairing',
   PAIRING_DATE: 'Pairing Date',
   PAIRING_LISTS: 'Pairing Lists',
+  PAIR_NOT_PICKED: 'Pick the ram from the list, or empty the field',
   PARASITE_THERAPHY: 'Parasite Therapy',
   PARASITE_THERAPHY_REPORT: 'Parasite Therapy Report',
   PARASITE_THERAPHY_WITH_MEDICINE: 'Parasite Theraphy {{medicine}}',
@@ -426,6 +428,7 @@ export const en = {
   SYNCHRONIZATION: 'Synchronization \n (Coming Soon)',
 
   TAG_ACTIONS: 'Tag',
+  TAG_LABEL_TOO_LONG: 'A tag number has at most {{max}} digits',
   TAG_REMOVE_SUCCESSFULLY: 'The tag was deleted successfully.',
   TAG_SEARCH: 'Tag Number Search',
   TAG_TAG: 'Tag Number',
@@ -440,6 +443,7 @@ export const en = {
   TUTORIAL: 'Tutorial',
   TYPE: 'Type',
 
+  UNIQUE_PREFIX_LABEL: 'The tag {{prefix}} - {{label}} is already registered in this farm.',
   UNSUPPOPRT_NFC_MESSAGE: "This phone doesn't support NFC.",
   UPDATE: 'Update',
   UPDATE_APP_TEXT:

@@ -180,6 +180,7 @@ export const fa = {
   IGNORE_DETAIL: 'بدون ثبت اطلاعات تکمیلی',
   INITIAL_ADD_FARM_DESCRIPTION:
     'برای شروع، دامپروری خود را ثبت کنید. پس از آن می‌توانید دام‌هایتان را ثبت و فعالیت‌هایشان را مدیریت کنید.',
+  INVALID_CARRIAGE: 'عددی صحیح از ۱ تا {{max}} وارد کنید',
   INVALID_CIDER: 'شما یک سیدر برداری فعال برای این دام دارید. جهت ثبت ابتدا باید سیدربرداری نمایید',
   INVALID_EMAIL: 'ایمیل صحیح نیست',
   INVALID_GENDER: 'این عملیات برای جنسیت دام صحیح نیست',
@@ -300,6 +301,7 @@ export const fa = {
   PAIRING: 'جفت‌گیری',
   PAIRING_DATE: 'تاریخ جفت‌گیری',
   PAIRING_LISTS: 'لیست‌های جفت‌گیری',
+  PAIR_NOT_PICKED: 'قوچ را از فهرست انتخاب کنید یا این فیلد را خالی کنید',
   PAIR_LABEL: 'شماره پلاک قوچ (اختیاری)',
   PAIR_TAG: 'پلاک قوچ',
   PARASITE_THERAPHY: 'انگل‌تراپی',
@@ -430,6 +432,7 @@ export const fa = {
   SYNCHRONIZATION: 'همزمان سازی \n (بزودی)',
 
   TAG_ACTIONS: 'پلاک',
+  TAG_LABEL_TOO_LONG: 'شماره پلاک حداکثر {{max}} رقم دارد',
   TAG_REMOVE_SUCCESSFULLY: 'پلاک با موفقیت حذف شد.',
   TAG_SEARCH: 'جستجوی شماره پلاک',
   TAG_TAG: 'شماره پلاک',

@@ -179,6 +179,7 @@ const LISTED_KEYS = [
 
   'IGNORE_DETAIL',
   'INITIAL_ADD_FARM_DESCRIPTION',
+  'INVALID_CARRIAGE',
   'INVALID_CIDER',
   'INVALID_EMAIL',
   'INVALID_GENDER',
@@ -298,6 +299,7 @@ const LISTED_KEYS = [
   'PAIRING_DATE',
   'PAIRING_LISTS',
   'PAIR_LABEL',
+  'PAIR_NOT_PICKED',
   'PAIR_TAG',
   'PARASITE_THERAPHY',
   'PARASITE_THERAPHY_REPORT',
@@ -423,6 +425,7 @@ const LISTED_KEYS = [
   'SYNCHRONIZATION',
 
   'TAG_ACTIONS',
+  'TAG_LABEL_TOO_LONG',
   'TAG_REMOVE_SUCCESSFULLY',
   'TAG_SEARCH',
   'TAG_TAG',
@@ -512,7 +515,6 @@ const PERSIAN_ONLY = [
   'RECORDED_WEIGHT',
   'REGISTER_LATER',
   'SCAN',
-  'UNIQUE_PREFIX_LABEL',
 ];
 
 // Named by screens or sent by the server, yet shown as typed in both languages.
@@ -573,7 +575,11 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'لیست فرزندان دام: {{prefix_label}}',
   ],
   ['ITEM_DELETE_CONFIRM', null, 'آیا قصد حذف {{item}} را دارید؟'],
-  ['UNIQUE_PREFIX_LABEL', null, ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.'],
+  [
+    'UNIQUE_PREFIX_LABEL',
+    'The tag {{prefix}} - {{label}} is already registered in this farm.',
+    ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.',
+  ],
   ['NUMBER_OF_ALIVE', 'Number of alive: {{alive}}', 'تعداد بره های زنده '],
   [
     'NOT_REGISTERED_NFC_CODE',
@@ -700,12 +706,12 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 457 keys: 447 in English, 451 in Persian, 441 in both; and the keys added', () => {
+  it('hold 460 keys: 451 in English, 454 in Persian, 445 in both; and the keys added', () => {
     const added = ADDED_KEYS.length;
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(457 + added);
-    expect(englishKeys).toHaveLength(447 + added);
-    expect(persianKeys).toHaveLength(451 + added);
-    expect(sharedKeys).toHaveLength(441 + added);
+    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(460 + added);
+    expect(englishKeys).toHaveLength(451 + added);
+    expect(persianKeys).toHaveLength(454 + added);
+    expect(sharedKeys).toHaveLength(445 + added);
   });
 
   it('keep the single-language keys out of the other dictionary', () => {
@@ -714,8 +720,8 @@ describe('dictionaries', () => {
   });
 
   it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(455);
-    expect(new Set(LISTED_KEYS).size).toBe(455);
+    expect(LISTED_KEYS).toHaveLength(458);
+    expect(new Set(LISTED_KEYS).size).toBe(458);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
       [...LISTED_KEYS, ...TAB_CAPTIONS, ...ADDED_KEYS].sort(),

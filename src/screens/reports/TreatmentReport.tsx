@@ -1,5 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { BaseActivityIndicator, NotFound } from '../../../theme';
+import { NoticeSlot } from '../records/shared/forms/NoticeSlot';
+import { useNotice } from '../records/shared/forms/useNotice';
+import { recordedNotice } from '../records/shared/fields/recordNotices';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';
 import { ResultContent } from './pieces/ResultContent';
@@ -29,15 +32,29 @@ export function TreatmentReport() {
     (ids: number[]) => setReport((current) => current && withoutDeleted(current, ids)),
     [],
   );
-  const onRecorded = useCallback((row: unknown) => {
-    setReport((current) => current && withFollowUp(current, row));
-    setEditing(undefined);
-  }, []);
+  const { notice, show } = useNotice();
+  const onRecorded = useCallback(
+    (row: unknown) => {
+      setReport((current) => current && withFollowUp(current, row));
+      setEditing(undefined);
+      show(recordedNotice());
+    },
+    [show],
+  );
 
   if (!report) return <BaseActivityIndicator testID="treatmentReport.loading" />;
-  if (report.count === 0) return <NotFound testID="treatmentReport.none" />;
+  const shownNotice = <NoticeSlot notice={notice} testID="treatmentReport.notice" />;
+  if (report.count === 0) {
+    return (
+      <>
+        {shownNotice}
+        <NotFound testID="treatmentReport.none" />
+      </>
+    );
+  }
   return (
     <>
+      {shownNotice}
       <ResultContent
         filters={NO_FILTERS}
         report={report}

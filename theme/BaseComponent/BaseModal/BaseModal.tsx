@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { setBoxShadow } from '../../helpers/setBoxShadow';
 import { useTheme } from '../../hooks/useTheme';
+import { PopoverLayer } from '../BasePopover/PopoverLayer';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
 import { BaseModalHeader } from './BaseModalHeader';
 import { ModalBody } from './ModalBody';
@@ -11,7 +12,7 @@ import type { ModalSpec } from './types';
 /**
  * A dialog as a card over a dimmed backdrop, or as a full-screen page. It only asks to close; the
  * caller removes it. The platform's modal view carries the back key (and Escape on the web) to
- * `onRequestClose`.
+ * `onRequestClose`. Suggestion panels inside it are drawn in its popover layer, over all of it.
  */
 export function BaseModal({
   onRequestClose,
@@ -52,19 +53,21 @@ export function BaseModal({
     <Modal transparent animationType="fade" {...modalProps} onRequestClose={onRequestClose}>
       {fullScreen ? (
         <View style={[styles.fill, box, wrapper]} testID={testID}>
-          {content}
+          <PopoverLayer testID={`${testID}.layer`}>{content}</PopoverLayer>
         </View>
       ) : (
         <View style={styles.centre} testID={testID}>
           {/* The card is the backdrop's sibling, so a tap on the card never reaches the backdrop. */}
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgTransparent70 }]}
-            onPress={onRequestClose}
-            testID={`${testID}.backdrop`}
-          />
-          <View style={[styles.card, box, wrapper]} testID={`${testID}.card`}>
-            {content}
-          </View>
+          <PopoverLayer testID={`${testID}.layer`}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgTransparent70 }]}
+              onPress={onRequestClose}
+              testID={`${testID}.backdrop`}
+            />
+            <View style={[styles.card, box, wrapper]} testID={`${testID}.card`}>
+              {content}
+            </View>
+          </PopoverLayer>
         </View>
       )}
     </Modal>

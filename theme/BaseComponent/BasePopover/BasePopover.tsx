@@ -1,10 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
 import { BaseScrollView } from '../BaseScrollView/BaseScrollView';
 import { showsMoreSign } from './moreSign';
+import { nextPanelKey, usePopoverLayer, type PanelPlace } from './PopoverLayer';
 
 export interface BasePopoverProps {
   /** The anchor; the panel drops below it. */
@@ -23,7 +24,14 @@ export interface BasePopoverProps {
 
 const FOOT = 40;
 
-/** A panel over the content below its anchor, such as a list of suggestions. */
+const samePlace = (a: PanelPlace | undefined, b: PanelPlace) =>
+  a !== undefined && a.top === b.top && a.left === b.left && a.width === b.width;
+
+/**
+ * A panel over the content below its anchor, such as a list of suggestions. Inside a dialog the
+ * panel is drawn in the dialog's popover layer, over everything the dialog holds; elsewhere it
+ * lies over what follows the popover.
+ */
 export function BasePopover({
   main,
   showPopover,
@@ -33,54 +41,89 @@ export function BasePopover({
   testID = 'popover',
 }: BasePopoverProps) {
   const { colors } = useTheme();
+  const layer = usePopoverLayer();
+  const anchor = useRef<View>(null);
+  const [key] = useState(nextPanelKey);
   const [anchorHeight, setAnchorHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const [place, setPlace] = useState<PanelPlace>();
   const limit = typeof maxHeight === 'number' && maxHeight > 0 ? maxHeight : undefined;
   const listLimit = limit === undefined ? undefined : Math.max(0, limit - FOOT);
+  const open = showPopover === true;
+
+  // In a layer the panel is placed from where the anchor is in the window, after every drawing.
+  useLayoutEffect(() => {
+    const host = layer?.host.current;
+    const node = anchor.current;
+    if (!open || !host || !node) return;
+    node.measureInWindow((x, y, width, height) =>
+      host.measureInWindow((hostX, hostY) => {
+        const next = { top: y + height - hostY, left: x - hostX, width };
+        setPlace((current) => (samePlace(current, next) ? current : next));
+      }),
+    );
+  });
+
+  const panel = open ? (
+    <BaseGrid
+      column
+      boxShadow
+      borderRadius={10}
+      testID={`${testID}.panel`}
+      style={[
+        styles.panel,
+        layer
+          ? // Unseen until it has been placed.
+            { ...place, opacity: place ? 1 : 0, maxHeight: limit }
+          : { top: anchorHeight, left: 0, right: 0, maxHeight: limit },
+      ]}
+    >
+      <BaseScrollView
+        nestedScrollEnabled
+        height="auto"
+        testID={`${testID}.list`}
+        style={[{ maxHeight: listLimit }, popoverStyle]}
+      >
+        <BaseGrid
+          column
+          viewProps={{
+            onLayout: (event) => setContentHeight(event.nativeEvent.layout.height),
+          }}
+        >
+          {children}
+        </BaseGrid>
+      </BaseScrollView>
+      <BaseGrid height={FOOT} justifyContent="center">
+        {showsMoreSign(limit, contentHeight) ? (
+          <BaseIcon
+            icon="arrowDown"
+            size={16}
+            color={colors.primary}
+            testID={`${testID}.more`}
+            container={{ position: 'absolute', bottom: 20 }}
+          />
+        ) : null}
+      </BaseGrid>
+    </BaseGrid>
+  ) : null;
+
+  useLayoutEffect(() => {
+    if (!layer) return;
+    if (panel) layer.show(key, panel);
+    else layer.hide(key);
+  });
+  useEffect(() => () => layer?.hide(key), [layer, key]);
+
   return (
     <BaseGrid column style={styles.above} testID={testID}>
       <BaseGrid
         column
+        ref={anchor}
         viewProps={{ onLayout: (event) => setAnchorHeight(event.nativeEvent.layout.height) }}
       >
         {main}
       </BaseGrid>
-      {showPopover ? (
-        <BaseGrid
-          column
-          boxShadow
-          borderRadius={10}
-          testID={`${testID}.panel`}
-          style={[styles.panel, { top: anchorHeight, maxHeight: limit }]}
-        >
-          <BaseScrollView
-            nestedScrollEnabled
-            height="auto"
-            testID={`${testID}.list`}
-            style={[{ maxHeight: listLimit }, popoverStyle]}
-          >
-            <BaseGrid
-              column
-              viewProps={{
-                onLayout: (event) => setContentHeight(event.nativeEvent.layout.height),
-              }}
-            >
-              {children}
-            </BaseGrid>
-          </BaseScrollView>
-          <BaseGrid height={FOOT} justifyContent="center">
-            {showsMoreSign(limit, contentHeight) ? (
-              <BaseIcon
-                icon="arrowDown"
-                size={16}
-                color={colors.primary}
-                testID={`${testID}.more`}
-                container={{ position: 'absolute', bottom: 20 }}
-              />
-            ) : null}
-          </BaseGrid>
-        </BaseGrid>
-      ) : null}
+      {layer ? null : panel}
     </BaseGrid>
   );
 }
@@ -88,5 +131,5 @@ export function BasePopover({
 // The panel lies over what follows the popover, on Android too.
 const styles = StyleSheet.create({
   above: { zIndex: 10, elevation: 10 },
-  panel: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10 },
+  panel: { position: 'absolute', zIndex: 10, elevation: 10 },
 });

@@ -41,6 +41,8 @@ interface ScannerActionSearchProps {
   container?: LayoutProps;
   /** Offered when no animal carries the searched number: registers that tag instead. */
   onNotFound?: (tag: RegisterLivestockParams) => void;
+  /** Told the text standing in the field that is not a pick: "" when empty or once picked. */
+  onText?: (text: string) => void;
 }
 
 /** The tag-number search with its suggestions; a pick hands the animal on and empties it. */
@@ -53,6 +55,7 @@ export function ScannerActionSearch({
   minHeight = 200,
   container,
   onNotFound,
+  onText,
 }: ScannerActionSearchProps) {
   const { colors } = useTheme();
   const search = useLivestockSearch({ genderFilter, all });
@@ -61,8 +64,9 @@ export function ScannerActionSearch({
   useEffect(() => () => clearTimeout(redraw.current), []);
 
   const onInput = (item: AutoCompleteReport | undefined) => {
-    if (item === undefined) search.type('');
-    else search.type(isTyped(item) ? String(item.value ?? '') : (item.label ?? ''));
+    const typed = item !== undefined && isTyped(item) ? String(item.value ?? '') : '';
+    search.type(item === undefined || isTyped(item) ? typed : (item.label ?? ''));
+    onText?.(typed);
   };
 
   const onSelect = (option: OptionItem) => {

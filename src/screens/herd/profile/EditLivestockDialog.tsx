@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { BaseModal } from '../../../../theme';
 import type { LivestockInfo } from '../../../connection';
 import { useAppSelector } from '../../../store';
+import { storedDetails } from '../registration/detailsForm';
 import { OptionalRecords } from '../registration/OptionalRecords';
 
 interface EditLivestockDialogProps {
@@ -9,7 +10,7 @@ interface EditLivestockDialogProps {
   onClose: () => void;
 }
 
-/** The optional-details form over the whole screen; its fields start empty. */
+/** The optional-details form over the whole screen, showing what is stored. */
 export function EditLivestockDialog({ detail, onClose }: EditLivestockDialogProps) {
   const selectedFarm = useAppSelector((state) => state.persist.selectedFarm);
   // The animal's own farm: the one its details belong to, whichever farm is selected.
@@ -21,9 +22,23 @@ export function EditLivestockDialog({ detail, onClose }: EditLivestockDialogProp
       header={{ title: { text: 'EDIT_LIVESTOCK', postfix: ` : ${detail.prefix_label ?? ''}` } }}
       testID="editLivestock"
     >
-      {farm !== undefined && (
-        <OptionalRecords initValue={{ livestock: detail.id, farm }} onCancel={onClose} />
-      )}
+      {farm !== undefined && <StoredDetails detail={detail} farm={farm} onClose={onClose} />}
     </BaseModal>
+  );
+}
+
+function StoredDetails({
+  detail,
+  farm,
+  onClose,
+}: EditLivestockDialogProps & { farm: NonNullable<LivestockInfo['farm']> }) {
+  const [stored] = useState(() => storedDetails(detail, farm));
+  return (
+    <OptionalRecords
+      initValue={stored.form}
+      mother={stored.mother}
+      father={stored.father}
+      onCancel={onClose}
+    />
   );
 }

@@ -1,16 +1,16 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseButtonInput, BaseModal } from '../../../../theme';
-import type { LivestockSummary } from '../../../connection';
+import type { ParentPick } from './detailsForm';
 import { ScannerActionSearch } from '../finder';
 
 export interface LivestockInputProps {
   parentType: 'mother' | 'father';
   /** Told the picked animal, or none, when first drawn and after every change. */
-  onChange: (animal: LivestockSummary | undefined) => void;
+  onChange: (animal: ParentPick | undefined) => void;
   /** Handed to the search: deactivated animals too. */
   all?: boolean;
-  /** The parent already known, such as a lamb's mother. */
-  initial?: LivestockSummary;
+  /** The parent already known, such as a lamb's mother or the one stored. */
+  initial?: ParentPick;
 }
 
 const LABEL = { mother: 'MOTHER', father: 'FATHER' } as const;
@@ -24,7 +24,7 @@ export function LivestockInput({
   all = false,
   initial,
 }: LivestockInputProps) {
-  const [picked, setPicked] = useState<LivestockSummary | undefined>(initial);
+  const [picked, setPicked] = useState<ParentPick | undefined>(initial);
   const [searching, setSearching] = useState(false);
   const report = useRef(onChange);
   useLayoutEffect(() => {

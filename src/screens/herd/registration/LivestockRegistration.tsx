@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseGrid, dataText, ERROR_BASE_POPUP } from '../../../../theme';
 import {
   useServerAction,
@@ -22,12 +22,16 @@ import { RegistrationFields } from './RegistrationFields';
 
 /** The details form follows a registration this long after its reply. */
 export const DETAILS_DELAY_MS = 700;
+/** The last lamb's registered notice shows this long before the screen moves on. */
+const DONE_DELAY_MS = 2000;
 
 /** The birth that the animals registered are the lambs of. */
 export interface LambsOf {
   mother: LivestockSummary;
   /** The day of the birth, as the date field gave it. */
   birthDate?: string;
+  /** The lambs born alive: once as many are registered, the registration is done. */
+  lambs?: number;
 }
 
 export interface LivestockRegistrationProps {
@@ -35,6 +39,10 @@ export interface LivestockRegistrationProps {
   initialTag?: { prefix?: string; label?: string };
   /** Each animal registered is a lamb of this birth: its mother and birth day go with it. */
   lambsOf?: LambsOf;
+  /** Once every lamb of the birth is registered (and its details saved or left). */
+  onLambsDone?: () => void;
+  /** Drawn under the registration form, not under the details form. */
+  leave?: ReactNode;
 }
 
 /** What a lamb's details start with: her mother and the day she was born. */
@@ -50,14 +58,24 @@ function lambOf(lambs: LambsOf | undefined) {
  * Registers animals against their tags, each followed by its optional details unless the user
  * skips them. The parturition screen embeds it for the lambs.
  */
-export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistrationProps) {
+export function LivestockRegistration({
+  initialTag,
+  lambsOf,
+  onLambsDone,
+  leave,
+}: LivestockRegistrationProps) {
   const dispatch = useAppDispatch();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
-  const latestPrefix = useAppSelector((state) => state.persist.latestTagsPrefix);
+  const storedPrefix = useAppSelector((state) => state.persist.latestTagsPrefix);
+  // A lamb's tag is of her mother's serial, the farm's own, unless the user types another.
+  const latestPrefix = lambsOf?.mother.tag.prefix || storedPrefix;
   const [form, setForm] = useState<RegistrationForm>(() => ({
     prefix: initialTag?.prefix || latestPrefix,
     ...(initialTag?.label ? { label: initialTag.label } : {}),
   }));
+  const registeredCount = useRef(0);
+  const allLambs = () =>
+    lambsOf?.lambs !== undefined && lambsOf.lambs > 0 && registeredCount.current >= lambsOf.lambs;
   const [ignoreDetails, setIgnoreDetails] = useState(false);
   const [registered, setRegistered] = useState<RegisteredLivestock>();
   const { notice, show } = useNotice();
@@ -74,7 +92,7 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
   const submit = async () => {
     const request = registrationRequest({ ...form, farm });
     if (!request) return;
-    if (request.prefix !== latestPrefix) dispatch(setLatestTagPrefix(request.prefix));
+    if (request.prefix !== storedPrefix) dispatch(setLatestTagPrefix(request.prefix));
     const skipDetails = ignoreDetails;
     const { data, error } = await registration.run(request);
     if (data) {
@@ -88,9 +106,14 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
         });
         if (linked.error) show({ ...ERROR_BASE_POPUP, text: dataText(linked.error.error) });
       }
+      registeredCount.current += 1;
+      clearTimeout(detailsTimer.current);
       if (!skipDetails) {
-        clearTimeout(detailsTimer.current);
         detailsTimer.current = setTimeout(() => setRegistered(data), DETAILS_DELAY_MS);
+      } else if (lambsOf) {
+        // The next lamb's tag, or, the last one registered, on to the next ewe.
+        if (allLambs()) detailsTimer.current = setTimeout(() => onLambsDone?.(), DONE_DELAY_MS);
+        else setForm((current) => formAfterDetails(current, request.prefix));
       }
       return;
     }
@@ -99,8 +122,12 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
   };
 
   const detailsDone = () => {
+    if (lambsOf && allLambs()) {
+      onLambsDone?.();
+      return;
+    }
     setRegistered(undefined);
-    setForm((current) => formAfterDetails(current, latestPrefix));
+    setForm((current) => formAfterDetails(current, form.prefix ?? latestPrefix));
   };
 
   return (
@@ -111,8 +138,8 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
           initValue={{
             livestock: registered.livestock,
             farm,
-            // Her birth day is stored already; the form's date field starts empty.
-            ...(lambsOf ? { mother_id: lambsOf.mother.id } : {}),
+            // A lamb's form shows her mother and the day of her birth.
+            ...lambOf(lambsOf),
           }}
           mother={lambsOf?.mother}
           onCancel={detailsDone}
@@ -128,6 +155,7 @@ export function LivestockRegistration({ initialTag, lambsOf }: LivestockRegistra
           onSubmit={() => void submit()}
         />
       )}
+      {registered && !ignoreDetails ? null : leave}
     </BaseGrid>
   );
 }

@@ -8,12 +8,7 @@ import {
   SUCCESS_BASE_POPUP,
   useTheme,
 } from '../../../../theme';
-import {
-  ACTION_BUSY,
-  useServerAction,
-  useServerQuery,
-  type LivestockSummary,
-} from '../../../connection';
+import { ACTION_BUSY, useServerAction, useServerQuery } from '../../../connection';
 import { useAppSelector } from '../../../store';
 import type { FieldChange } from '../../records/shared/forms/fieldSpecs';
 import { FieldSpecInput } from '../../records/shared/forms/FieldSpecInput';
@@ -29,6 +24,7 @@ import {
   GENOME_FIELD,
   sectionField,
   type DetailsForm,
+  type ParentPick,
 } from './detailsForm';
 import { LivestockInput } from './LivestockInput';
 
@@ -37,8 +33,10 @@ export interface OptionalRecordsProps {
   initValue: DetailsForm;
   /** The form is left: by BACK, or once a save has been shown. */
   onCancel: () => void;
-  /** The mother already known, shown in her field: a lamb's. */
-  mother?: LivestockSummary;
+  /** The mother already known, shown in her field: a lamb's, or the one stored. */
+  mother?: ParentPick;
+  /** The father stored. */
+  father?: ParentPick;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -54,7 +52,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** An animal's optional details: its section, parents, birth, genome and weaning. */
-export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecordsProps) {
+export function OptionalRecords({ initValue, onCancel, mother, father }: OptionalRecordsProps) {
   const { colors } = useTheme();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [form, setForm] = useState<DetailsForm>(initValue);
@@ -98,6 +96,7 @@ export function OptionalRecords({ initValue, onCancel, mother }: OptionalRecords
         <LivestockInput
           parentType="father"
           all
+          initial={father}
           onChange={(animal) => change({ id: 'father_id', value: animal?.id })}
         />
       </Row>

@@ -1,10 +1,22 @@
 import React from 'react';
-import { BaseButton, BaseCheckBox, BaseGrid, NFCInput } from '../../../../theme';
+import {
+  BaseButton,
+  BaseCheckBox,
+  BaseGrid,
+  BaseTypography,
+  NFCInput,
+  useTheme,
+} from '../../../../theme';
 import type { LookupItem } from '../../../connection';
 import type { FieldChange } from '../../records/shared/forms/fieldSpecs';
 import { FieldSpecInput } from '../../records/shared/forms/FieldSpecInput';
 import { GENDER_FIELD, LABEL_FIELD, PREFIX_FIELD, typeField } from './registrationFields';
-import { isRegistrationIncomplete, type RegistrationForm } from './registrationForm';
+import {
+  isLabelTooLong,
+  isRegistrationIncomplete,
+  TAG_LABEL_MAX,
+  type RegistrationForm,
+} from './registrationForm';
 
 export interface RegistrationFieldsProps {
   /** Every field shows what the form holds. */
@@ -28,6 +40,7 @@ export function RegistrationFields({
   sending,
   onSubmit,
 }: RegistrationFieldsProps) {
+  const { colors } = useTheme();
   return (
     <BaseGrid column alignItems="stretch" gap={16} testID="registerLivestock.form">
       {/* Tags read left to right in every language. */}
@@ -47,6 +60,15 @@ export function RegistrationFields({
             onChange={onChange}
             testID="registerLivestock.label"
           />
+          {isLabelTooLong(form) && (
+            <BaseTypography
+              text="TAG_LABEL_TOO_LONG"
+              params={{ max: String(TAG_LABEL_MAX) }}
+              color={colors.danger}
+              fontSize="sm"
+              testID="registerLivestock.label.refused"
+            />
+          )}
         </BaseGrid>
       </BaseGrid>
       <BaseGrid gap={10} alignItems="flex-start">

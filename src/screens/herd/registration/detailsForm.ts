@@ -1,4 +1,9 @@
-import type { LivestockDetailFields, SectionSummary, ServerId } from '../../../connection';
+import type {
+  LivestockDetailFields,
+  LivestockInfo,
+  SectionSummary,
+  ServerId,
+} from '../../../connection';
 import { labelled, type FieldSpec } from '../../records/shared/forms/fieldSpecs';
 
 export type Genome = 'NONE' | 'HEMO' | 'HETRO';
@@ -75,8 +80,8 @@ export function sectionField(sections: readonly SectionSummary[]): FieldSpec {
   return {
     type: 'select',
     id: 'section',
-    // Marked as the other fields of the form are, though nothing needs it.
-    inputContainer: labelled('SECTION', true),
+    // Unmarked: the details are optional, the section among them.
+    inputContainer: labelled('SECTION'),
     options: sections.map((section) => ({ id: 'section', value: section.id, label: section.name })),
   };
 }
@@ -110,3 +115,39 @@ export const ABLACTATION_FIELD: FieldSpec = {
   id: 'ablactation',
   inputContainer: labelled('ABLACTATION'),
 };
+
+/** A parent as its field shows it: enough to name it and to send its id. */
+export interface ParentPick {
+  id: ServerId;
+  prefix_label: string;
+}
+
+const parentOf = (related: LivestockInfo['mother']): ParentPick | undefined =>
+  related?.id === undefined
+    ? undefined
+    : { id: related.id, prefix_label: related.prefix_label ?? '' };
+
+/** The details form started from what is stored of an animal, so that its fields show it. */
+export function storedDetails(
+  detail: LivestockInfo,
+  farm: ServerId,
+): { form: DetailsForm; mother?: ParentPick; father?: ParentPick } {
+  const form: DetailsForm = { livestock: detail.id, farm };
+  const stored: Record<string, unknown> = {
+    section: detail.section?.id,
+    mother_id: detail.mother?.id,
+    father_id: detail.father?.id,
+    birth_date: detail.birth_date,
+    ablactation: detail.ablactation,
+    birth_weight:
+      detail.birth_weight === null || detail.birth_weight === undefined
+        ? undefined
+        : String(detail.birth_weight),
+    genome: detail.genome,
+  };
+  const filled = Object.entries(stored).reduce(
+    (current, [id, value]) => applyDetailChange(current, id, value),
+    form,
+  );
+  return { form: filled, mother: parentOf(detail.mother), father: parentOf(detail.father) };
+}

@@ -9,11 +9,11 @@ export const PREFIX_FIELD: FieldSpec = {
   maxLength: 4,
 };
 
+/** Refused in the field when longer, never cut: a longer number is another tag. */
 export const LABEL_FIELD: FieldSpec = {
   type: 'number',
   id: 'label',
   inputContainer: labelled('TAG_TAG', true),
-  maxLength: 4,
 };
 
 export const GENDER_FIELD: FieldSpec = {

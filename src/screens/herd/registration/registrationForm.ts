@@ -43,9 +43,22 @@ export function applyRegistrationChange(
   }
 }
 
-/** SUBMIT is disabled while any of these is missing. */
+/** The most characters a tag's number has, as the server takes it. */
+export const TAG_LABEL_MAX = 4;
+
+/** A tag number typed longer than a tag takes. */
+export const isLabelTooLong = (form: RegistrationForm) =>
+  (form.label?.trim().length ?? 0) > TAG_LABEL_MAX;
+
+/** SUBMIT is disabled while any of these is missing, or the number is too long. */
 export function isRegistrationIncomplete(form: RegistrationForm): boolean {
-  return !form.prefix?.trim() || !form.label?.trim() || form.type === undefined || !form.gender;
+  return (
+    !form.prefix?.trim() ||
+    !form.label?.trim() ||
+    isLabelTooLong(form) ||
+    form.type === undefined ||
+    !form.gender
+  );
 }
 
 /** The request of a complete form, absent members left out; undefined while one is missing. */

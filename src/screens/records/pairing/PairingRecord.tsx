@@ -1,12 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { BaseGrid } from '../../../../theme';
+import { BaseGrid, toLocalISODateTime } from '../../../../theme';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import { PairingRecordTag } from './PairingRecordTag';
 
 /** Pairings of ewes with rams, from the pairing lists or by search, on one pairing date. */
 export function PairingRecord() {
-  // The moment the screen opened, until another date is picked.
-  const [opened] = useState(() => new Date().toISOString());
+  // The moment the screen opened, until another date is picked; in local time with its offset,
+  // as the date field gives a picked day, so that the day stored is the day shown.
+  const [opened] = useState(() => toLocalISODateTime(new Date()));
   const [recordDate, setRecordDate] = useState<string>();
   const onDate = useCallback((date: string | undefined) => {
     if (date !== undefined) setRecordDate(date);

@@ -37,11 +37,14 @@ export function PairingRecordPopup({
   const [noEstrus, setNoEstrus] = useState(false);
   const [keepInList, setKeepInList] = useState(false);
   const [ram, setRam] = useState<LivestockSummary>();
+  // A ram's number typed and not picked from the suggestions: never dropped unsaid.
+  const [ramText, setRamText] = useState('');
+  const unpicked = !noEstrus && ramText.trim() !== '';
   // Recorded once: SUBMIT stays off while the notice shows and the dialog closes.
   const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
 
   const submit = async () => {
-    if (recordDate === undefined) return;
+    if (recordDate === undefined || unpicked) return;
     const outcome = await record(
       'Pairing',
       { livestock: ewe.livestock, record_date: recordDate },
@@ -65,7 +68,7 @@ export function PairingRecordPopup({
         footer: {
           primary: {
             buttonText: { text: 'SUBMIT' },
-            disabled: recordDate === undefined || waiting,
+            disabled: recordDate === undefined || unpicked || waiting,
             onPress: submit,
             testID: 'pairingPopup.submit',
           },
@@ -87,7 +90,10 @@ export function PairingRecordPopup({
             selected={noEstrus}
             onChange={({ selected }) => {
               setNoEstrus(selected);
-              if (selected) setRam(undefined);
+              if (selected) {
+                setRam(undefined);
+                setRamText('');
+              }
             }}
             inputContainer={{ label: { text: 'NO_ESTRUS' } }}
             testID="pairingPopup.noEstrus"
@@ -97,12 +103,21 @@ export function PairingRecordPopup({
           <>
             <ScannerActionSearch
               callback={(animal) => setRam(animal)}
+              onText={setRamText}
               genderFilter="m"
               inputContainer={{ label: { text: 'PAIR_LABEL' } }}
               minHeight="auto"
               // Its suggestions lie over the lines that follow it.
               container={{ zIndex: 1 }}
             />
+            {unpicked && (
+              <BaseTypography
+                text="PAIR_NOT_PICKED"
+                color={colors.danger}
+                fontSize="sm"
+                testID="pairingPopup.unpicked"
+              />
+            )}
             {ram && (
               <BaseGrid gap={8} testID="pairingPopup.pair">
                 <BaseTypography text="SELECTED_PAIR" auto />

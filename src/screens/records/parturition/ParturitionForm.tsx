@@ -35,7 +35,8 @@ interface ParturitionFormProps {
   kind?: ParturitionKind;
   onKind: (kind: ParturitionKind | undefined) => void;
   /** A birth was recorded on this date. */
-  onBirth: (recordDate: string) => void;
+  /** After a recorded birth: its date and the lambs born alive. */
+  onBirth: (recordDate: string, alive: number) => void;
   /** An abortion was recorded and its notice has hidden. */
   onAbortion: () => void;
   onBack: () => void;
@@ -72,7 +73,7 @@ export function ParturitionForm({
       return;
     }
     setCounts({});
-    if (ready.type === 'Parturition') onBirth(recordDate);
+    if (ready.type === 'Parturition') onBirth(recordDate, ready.extras.number_of_alive);
     else show(SUCCESS_BASE_POPUP, onAbortion);
   };
 

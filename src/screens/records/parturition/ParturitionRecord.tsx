@@ -30,15 +30,19 @@ export function ParturitionRecord() {
   if (lambs) {
     return (
       <BaseGrid column alignItems="stretch" testID="parturitionRecord.lambs">
-        <LivestockRegistration lambsOf={lambs} />
-        <BaseGrid paddingHorizontal={16} paddingBottom={16}>
-          <BaseButton
-            variant="link"
-            buttonText={{ text: 'BACK' }}
-            onPress={nextEwe}
-            testID="parturitionRecord.lambsBack"
-          />
-        </BaseGrid>
+        <LivestockRegistration
+          lambsOf={lambs}
+          onLambsDone={nextEwe}
+          // Under the registration form only: the details form has its own BACK.
+          leave={
+            <BaseButton
+              variant="link"
+              buttonText={{ text: 'BACK' }}
+              onPress={nextEwe}
+              testID="parturitionRecord.lambsBack"
+            />
+          }
+        />
       </BaseGrid>
     );
   }
@@ -51,7 +55,9 @@ export function ParturitionRecord() {
           ewe={ewe.animal}
           kind={kind}
           onKind={setKind}
-          onBirth={(birthDate) => setLambQuestion({ mother: ewe.animal, birthDate })}
+          onBirth={(birthDate, alive) =>
+            setLambQuestion({ mother: ewe.animal, birthDate, lambs: alive })
+          }
           onAbortion={nextEwe}
           onBack={nextEwe}
         />

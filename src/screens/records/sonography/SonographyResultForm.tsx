@@ -15,6 +15,7 @@ import { useActivityRecord } from '../shared/activity/useActivityRecord';
 import { refusedNotice } from '../shared/fields/recordNotices';
 import {
   FIRST_CARRIAGE,
+  MAX_CARRIAGE,
   SONOGRAPHY_RESULTS,
   sonographyExtras,
   type SonographyPopupKey,
@@ -47,12 +48,14 @@ export function SonographyResultForm({
   // The dialog closes on success; until it has, SUBMIT sends nothing more.
   const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
 
+  const extras = sonographyExtras(result, { carriage, flag });
+
   const submit = async () => {
-    if (recordDate === undefined) return;
+    if (recordDate === undefined || extras === undefined) return;
     const outcome = await record(
       'Sonography',
       { livestock: livestock.id, record_date: recordDate },
-      sonographyExtras(result, { carriage, flag }),
+      extras,
     );
     if (!outcome.error) onSuccess();
     else if (outcome.error.error !== ACTION_BUSY) setNotice(refusedNotice(outcome.error.error));
@@ -74,15 +77,26 @@ export function SonographyResultForm({
         </BaseGrid>
       )}
       {field.kind === 'carriage' ? (
-        <BaseInput
-          id="carriage"
-          type="number"
-          value={carriage}
-          onChange={({ value }) => setCarriage(value ?? '')}
-          inputProps={{ keyboardType: 'numeric' }}
-          inputContainer={{ label: { text: 'NUMBER_OF_CARRIGAE' } }}
-          testID="sonography.carriage"
-        />
+        <BaseGrid column alignItems="stretch" gap={4}>
+          <BaseInput
+            id="carriage"
+            type="number"
+            value={carriage}
+            onChange={({ value }) => setCarriage(value ?? '')}
+            inputProps={{ keyboardType: 'numeric' }}
+            inputContainer={{ label: { text: 'NUMBER_OF_CARRIGAE' } }}
+            testID="sonography.carriage"
+          />
+          {extras === undefined && (
+            <BaseTypography
+              text="INVALID_CARRIAGE"
+              params={{ max: String(MAX_CARRIAGE) }}
+              color={colors.danger}
+              fontSize="sm"
+              testID="sonography.carriage.refused"
+            />
+          )}
+        </BaseGrid>
       ) : (
         <BaseCheckBox
           id={field.name}
@@ -93,7 +107,11 @@ export function SonographyResultForm({
         />
       )}
       <BaseCoupleButton
-        primary={{ disabled: waiting, onPress: submit, testID: 'sonography.submit' }}
+        primary={{
+          disabled: waiting || extras === undefined,
+          onPress: submit,
+          testID: 'sonography.submit',
+        }}
         secondary={{ onPress: () => setPopupComponent('actions'), testID: 'sonography.back' }}
       />
     </BaseGrid>

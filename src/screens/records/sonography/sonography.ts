@@ -52,24 +52,29 @@ export const SONOGRAPHY_RESULT_KEYS: readonly SonographyResultKey[] = [
 /** The carriage field's starting text. */
 export const FIRST_CARRIAGE = '1';
 
+/** The most fetuses the server takes. */
+export const MAX_CARRIAGE = 100;
+
 /**
- * The lambs carried as typed, in any of the phone's digits; 1 for an empty field, a 0 or a text
- * that is no number.
+ * The fetuses carried as typed, in any of the phone's digits: 1 for an emptied field, otherwise
+ * a whole number from 1 up to the server's limit; anything else is refused (undefined), never
+ * read as 1.
  */
-export function readCarriage(text: string | undefined): number {
-  const typed = persianToEnglishNumber(text ?? '')
-    .trim()
-    .replace('٫', '.');
-  const carriage = typed === '' ? NaN : Number(typed);
-  return Number.isFinite(carriage) && carriage !== 0 ? carriage : 1;
+export function readCarriage(text: string | undefined): number | undefined {
+  const typed = persianToEnglishNumber(text ?? '').trim();
+  if (typed === '') return 1;
+  if (!/^\d+$/.test(typed)) return undefined;
+  const carriage = Number(typed);
+  return carriage >= 1 && carriage <= MAX_CARRIAGE ? carriage : undefined;
 }
 
-/** The result's own fields: its code and its one field's value. */
+/** The result's own fields: its code and its one field's value; undefined while that is refused. */
 export function sonographyExtras(
   key: SonographyResultKey,
   value: { carriage?: string; flag?: boolean },
-): ActivityExtras<'Sonography'> {
+): ActivityExtras<'Sonography'> | undefined {
   const { code, field } = SONOGRAPHY_RESULTS[key];
-  if (field.kind === 'carriage') return { result: code, carriage: readCarriage(value.carriage) };
-  return { result: code, [field.name]: value.flag === true };
+  if (field.kind === 'flag') return { result: code, [field.name]: value.flag === true };
+  const carriage = readCarriage(value.carriage);
+  return carriage === undefined ? undefined : { result: code, carriage };
 }

@@ -129,6 +129,9 @@ describe('the treatment report', () => {
     ]);
     expect(screen.queryByTestId('treatmentFollowUp')).toBeNull();
     expect(screen.getByTestId('reportCard.7.detail.0')).toHaveTextContent('Second dose');
+    expect(screen.getByTestId('treatmentReport.notice.text')).toHaveTextContent(
+      en.RECORD_SUCCESSFULLY,
+    );
 
     // The form starts anew.
     await press('reportCard.7.edit');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BaseModal } from '../../BaseModal/BaseModal';
 import { BasePopover, type BasePopoverProps } from '../BasePopover';
 import { showsMoreSign } from '../moreSign';
 
@@ -66,5 +67,46 @@ describe('BasePopover', () => {
     setUp({ showPopover: true, maxHeight });
     fireEvent(screen.getByTestId('list').parent!, 'layout', layout(height));
     expect(screen.queryByTestId('popover.more') !== null).toBe(shown);
+  });
+});
+
+describe('BasePopover in a dialog', () => {
+  function Dialog({ open }: { open: boolean }) {
+    return (
+      <BaseModal
+        visible
+        footer={{ primary: { buttonText: { text: 'SUBMIT' }, testID: 'dialog.submit' } }}
+        testID="dialog"
+      >
+        <BasePopover main={<Text testID="anchor">anchor</Text>} showPopover={open}>
+          <Text testID="list">suggestions</Text>
+        </BasePopover>
+      </BaseModal>
+    );
+  }
+
+  /** The test ids met walking the tree in drawing order. */
+  function drawingOrder(): string[] {
+    const ids: string[] = [];
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const walk = (node: Node) => {
+      if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+      node.children.forEach((child: Node | string) => typeof child !== 'string' && walk(child));
+    };
+    walk(screen.getByTestId('dialog'));
+    return ids;
+  }
+
+  it('draws its panel in the dialog’s layer, after the footer, and takes it away on closing', () => {
+    const view = render(<Dialog open />);
+    const order = drawingOrder();
+    expect(order.indexOf('popover.panel')).toBeGreaterThan(order.indexOf('dialog.submit'));
+    expect(within(screen.getByTestId('dialog.layer')).getByText('suggestions')).toBeTruthy();
+    expect(within(screen.getByTestId('popover')).queryByText('suggestions')).toBeNull();
+    view.rerender(<Dialog open={false} />);
+    expect(screen.queryByText('suggestions')).toBeNull();
+    view.rerender(<Dialog open />);
+    expect(screen.getByText('suggestions')).toBeTruthy();
+    view.unmount();
   });
 });

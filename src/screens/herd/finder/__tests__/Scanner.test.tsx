@@ -249,6 +249,23 @@ describe('the NFC scan', () => {
     expect(found).toEqual([HERD[1]]);
   });
 
+  it('looks another tag read during a lookup up once that lookup ended, once however often read', async () => {
+    const { server } = await showNfc();
+    server.hold('get_livestock_id_by_nfc');
+    await hold('04F6');
+    await hold('04A1');
+    await hold('04A1');
+    expect(server.sentOf('get_livestock_id_by_nfc').map((r) => r.nfc)).toEqual(['04F6']);
+    server.hold('get_livestock_id_by_nfc', false);
+    await server.release('get_livestock_id_by_nfc');
+    await wait(0);
+    expect(server.sentOf('get_livestock_id_by_nfc').map((r) => r.nfc)).toEqual(['04F6', '04A1']);
+    expect(found).toEqual([HERD[1], HERD[0]]);
+    // Both lookups have ended: either tag is read again.
+    await hold('04A1');
+    expect(found).toEqual([HERD[1], HERD[0], HERD[0]]);
+  });
+
   it('refuses a ram for a screen of ewes with a popup that a second refusal does not prolong', async () => {
     await showNfc(['m']);
     await hold('04A1');

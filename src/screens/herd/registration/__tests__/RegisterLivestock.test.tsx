@@ -78,6 +78,22 @@ describe('RegisterLivestock', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('refuses a number longer than a tag takes in the field, never cutting it', async () => {
+    const page = await open();
+    await fillEwe('1'.repeat(41));
+    expect(screen.getByTestId('registerLivestock.label').props.value).toBe('1'.repeat(41));
+    expect(screen.getByTestId('registerLivestock.label.refused')).toHaveTextContent(
+      'A tag number has at most 4 digits',
+    );
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    await wait(0);
+    expect(page.server.sentOf('add_livestock')).toEqual([]);
+    await type('registerLivestock.label', '1234');
+    expect(screen.queryByTestId('registerLivestock.label.refused')).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
   it('takes the tag that the finder hands over', async () => {
     await open({ initialParams: { prefix: 'B', label: '77' } });
     expect(screen.getByTestId('registerLivestock.prefix').props.value).toBe('B');

@@ -74,7 +74,7 @@ describe('PairingRecord', () => {
         request_type: 'add_livestock_activity',
         livestock: 12,
         activity_type: 'Pairing',
-        record_date: TODAY.toISOString(),
+        record_date: '2026-03-10T09:00:00+00:00',
         ...fields,
       },
     ]);
@@ -101,7 +101,7 @@ describe('PairingRecord', () => {
       request_type: 'add_livestock_activity',
       livestock: 13,
       activity_type: 'Pairing',
-      record_date: TODAY.toISOString(),
+      record_date: '2026-03-10T09:00:00+00:00',
       estrus: false,
       remove_cider_id: 32,
     });
@@ -139,6 +139,34 @@ describe('PairingRecord', () => {
     expect(screen.queryByTestId('pairingRemoval')).toBeNull();
   });
 
+  it('keeps SUBMIT off while a ram’s number is typed and not picked, and says so', async () => {
+    const { server } = await show({ get_farm_pairing_group: () => ({ data: {} }) });
+    fireEvent.press(screen.getByTestId('pairingTabs.header.search'));
+    await findByTag('120');
+    const field = () => screen.getAllByTestId('scannerSearch.field').at(-1)!;
+    fireEvent.changeText(field(), '101');
+    await wait(600);
+    expect(screen.getByTestId('pairingPopup.submit')).toBeDisabled();
+    expect(screen.getByTestId('pairingPopup.unpicked')).toHaveTextContent(
+      'Pick the ram from the list, or empty the field',
+    );
+    submit();
+    await wait(0);
+    expect(server.sentOf('add_livestock_activity')).toEqual([]);
+    // Picked, it is the pair; typed again over a pick, SUBMIT waits again.
+    fireEvent.press(screen.getAllByTestId('scannerSearch.field.suggestion.0').at(-1)!);
+    await wait(10);
+    expect(screen.getByTestId('pairingPopup.submit')).toBeEnabled();
+    fireEvent.changeText(field(), '10');
+    await wait(0);
+    expect(screen.getByTestId('pairingPopup.submit')).toBeDisabled();
+    fireEvent.changeText(field(), '');
+    await wait(0);
+    submit();
+    await wait(0);
+    expect(server.sentOf('add_livestock_activity')[0]).toMatchObject({ pair: 7, estrus: true });
+  });
+
   it('pairs a ewe found by search without touching the lists', async () => {
     const { server } = await show({ get_farm_pairing_group: () => ({ data: {} }) });
     expect(screen.getByTestId('pairingList.empty')).toBeTruthy();
@@ -153,7 +181,7 @@ describe('PairingRecord', () => {
       request_type: 'add_livestock_activity',
       livestock: 12,
       activity_type: 'Pairing',
-      record_date: TODAY.toISOString(),
+      record_date: '2026-03-10T09:00:00+00:00',
       pair: 7,
       estrus: true,
     });

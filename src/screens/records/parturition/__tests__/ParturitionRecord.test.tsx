@@ -119,13 +119,56 @@ describe('ParturitionRecord', () => {
         birth_date: DAY,
       },
     ]);
-    // Her details follow, with the mother shown.
+    // Her details follow, with the mother and the day of the birth shown, and one BACK.
     await wait(700);
     expect(screen.getByTestId('livestockInput.mother')).toHaveTextContent(/GL - 201/);
+    expect(screen.getByTestId('optionalRecords.birthDate.value')).toHaveTextContent(/2026/);
+    expect(screen.queryByTestId('parturitionRecord.lambsBack')).toBeNull();
     fireEvent.press(screen.getByTestId('optionalRecords.back'));
     await wait(0);
+    // The second lamb's tag starts from the mother's serial.
+    expect(screen.getByTestId('registerLivestock.prefix')).toHaveProp('value', 'GL');
     fireEvent.press(screen.getByTestId('parturitionRecord.lambsBack'));
     await wait(0);
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+  });
+
+  it('registers the lambs without details one after another, then moves on to the next ewe', async () => {
+    const { server } = await showForm({
+      add_livestock: (request: { prefix: string; label: string }) => ({
+        livestock: 31,
+        prefix: request.prefix,
+        label: request.label,
+      }),
+      update_livestock_detail: () => null,
+    });
+    await pickOption('parturition.type', 1);
+    count('number_of_children', '2');
+    count('number_of_dead', '0');
+    fireEvent.press(submit());
+    await wait(0);
+    fireEvent.press(screen.getByTestId('lambQuestion.yes'));
+    await wait(0);
+    const lamb = async (label: string) => {
+      fireEvent.changeText(screen.getByTestId('registerLivestock.label'), label);
+      await pickOption('registerLivestock.type', 0);
+      await pickOption('registerLivestock.gender', 1);
+      fireEvent.press(screen.getByTestId('registerLivestock.submit'));
+      await wait(0);
+    };
+    expect(screen.getByTestId('registerLivestock.prefix')).toHaveProp('value', 'GL');
+    fireEvent.press(screen.getByTestId('registerLivestock.ignoreDetail'));
+    await lamb('1301');
+    // Ready for the next lamb: a new number, no gender.
+    expect(screen.getByTestId('registerLivestock.label')).toHaveProp('value', '');
+    expect(screen.getByTestId('registerLivestock.submit')).toBeDisabled();
+    await lamb('1302');
+    expect(server.sentOf('add_livestock').map((r) => `${r.prefix}-${r.label}`)).toEqual([
+      'GL-1301',
+      'GL-1302',
+    ]);
+    expect(screen.getByTestId('registerLivestock.notice.text')).toHaveTextContent(/1302/);
+    await wait(2000);
     expect(screen.getByTestId('scanner')).toBeTruthy();
   });
 

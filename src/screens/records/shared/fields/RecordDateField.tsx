@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { BaseDateTimePicker, type DateTimeChange } from '../../../../../theme';
 import type { DictionaryKey } from '../../../../localisation';
+import { useDateReports } from '../forms/useDateReports';
 import { reportedDate } from './recordDate';
 
 interface RecordDateFieldProps {
@@ -27,7 +28,8 @@ export function RecordDateField({
   clearable = false,
   testID = id,
 }: RecordDateFieldProps) {
-  const onChange = useCallback((change: DateTimeChange) => onDate(reportedDate(change)), [onDate]);
+  const report = useCallback((change: DateTimeChange) => onDate(reportedDate(change)), [onDate]);
+  const onChange = useDateReports(value, report);
   return (
     <BaseDateTimePicker
       id={id}

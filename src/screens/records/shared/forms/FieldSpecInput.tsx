@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   BaseDateTimePicker,
   BaseInput,
   BaseRadioGroup,
   BaseSelect,
+  type DateTimeChange,
   type OptionValue,
 } from '../../../../../theme';
 import { isDictionaryKey } from '../../../../localisation/isDictionaryKey';
 import type { FieldChange, FieldSpec } from './fieldSpecs';
+import { useDateReports } from './useDateReports';
 
 export interface FieldSpecInputProps {
   field: FieldSpec;
@@ -19,6 +21,32 @@ export interface FieldSpecInputProps {
 }
 
 const textOf = (label: unknown) => (isDictionaryKey(label) ? label : undefined);
+
+function DateFieldSpec({
+  field,
+  value,
+  onChange,
+  testID,
+}: Required<Omit<FieldSpecInputProps, 'value'>> & { value?: OptionValue }) {
+  const { id, inputContainer } = field;
+  const given = typeof value === 'string' ? value : null;
+  const report = useCallback(
+    (change: DateTimeChange) =>
+      onChange({ id, value: typeof change.value === 'string' ? change.value : undefined }),
+    [id, onChange],
+  );
+  const onReport = useDateReports(given, report);
+  return (
+    <BaseDateTimePicker
+      id={id}
+      label={textOf(inputContainer?.label?.text)}
+      value={given}
+      inputContainer={inputContainer}
+      onChange={onReport}
+      testID={testID}
+    />
+  );
+}
 
 /** Draws a `FieldSpec` with its kit input, shown from the form's own value. */
 export function FieldSpecInput({ field, value, onChange, testID = field.id }: FieldSpecInputProps) {
@@ -48,18 +76,7 @@ export function FieldSpecInput({ field, value, onChange, testID = field.id }: Fi
         />
       );
     case 'date':
-      return (
-        <BaseDateTimePicker
-          id={id}
-          label={textOf(inputContainer?.label?.text)}
-          value={typeof value === 'string' ? value : null}
-          inputContainer={inputContainer}
-          onChange={(change) =>
-            onChange({ id, value: typeof change.value === 'string' ? change.value : undefined })
-          }
-          testID={testID}
-        />
-      );
+      return <DateFieldSpec field={field} value={value} onChange={onChange} testID={testID} />;
     default:
       return (
         <BaseInput

@@ -48,7 +48,6 @@ describe('SonographyRecord', () => {
     ['typed in Persian digits', '۳', 3],
     ['typed in Arabic-Indic digits', '٤', 4],
     ['emptied', '', 1],
-    ['0', '0', 1],
   ])('sends the carriage %s as %p', async (_case, typed, carriage) => {
     const { server } = await showDialog();
     await choose('pregnant');
@@ -64,6 +63,27 @@ describe('SonographyRecord', () => {
     expect(screen.queryByTestId('sonographyDialog')).toBeNull();
     expect(screen.getByTestId('sonographyRecord.notice')).toBeTruthy();
   });
+
+  it.each(['0', 'abc', '2.5', '101'])(
+    'refuses the carriage %p in the field and sends nothing until it is mended',
+    async (typed) => {
+      const { server } = await showDialog();
+      await choose('pregnant');
+      fireEvent.changeText(screen.getByTestId('sonography.carriage'), typed);
+      expect(screen.getByTestId('sonography.carriage.refused')).toHaveTextContent(
+        'Type a whole number from 1 to 100',
+      );
+      expect(screen.getByTestId('sonography.submit')).toBeDisabled();
+      submit();
+      await wait(0);
+      expect(server.sentOf('add_livestock_activity')).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('sonography.carriage'), '2');
+      expect(screen.queryByTestId('sonography.carriage.refused')).toBeNull();
+      submit();
+      await wait(0);
+      expect(results(server.sentOf('add_livestock_activity'))).toMatchObject([{ carriage: 2 }]);
+    },
+  );
 
   it.each([
     ['not_pregnant', 'need_treatment', false, 'N'],

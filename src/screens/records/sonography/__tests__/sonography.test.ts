@@ -8,11 +8,19 @@ describe('readCarriage', () => {
     ['٣', 3],
     ['۱۲', 12],
     [' 2 ', 2],
+    ['100', 100],
+    // Untouched or emptied, the field means one.
     ['', 1],
+    ['  ', 1],
     [undefined, 1],
-    ['0', 1],
-    ['۰', 1],
-    ['two', 1],
+    // Anything else that is not a whole number from 1 to 100 is refused, never read as 1.
+    ['0', undefined],
+    ['۰', undefined],
+    ['abc', undefined],
+    ['two', undefined],
+    ['2.5', undefined],
+    ['-2', undefined],
+    ['101', undefined],
   ])('reads %p as %p', (text, carriage) => {
     expect(readCarriage(text)).toBe(carriage);
   });
@@ -22,6 +30,7 @@ describe('sonographyExtras', () => {
   it.each([
     ['pregnant', { carriage: '۳' }, { result: 'P', carriage: 3 }],
     ['pregnant', {}, { result: 'P', carriage: 1 }],
+    ['pregnant', { carriage: 'abc' }, undefined],
     ['not_pregnant', { flag: true }, { result: 'N', need_treatment: true }],
     ['not_pregnant', {}, { result: 'N', need_treatment: false }],
     ['absorption', { flag: true }, { result: 'A', need_treatment: true }],

@@ -19,7 +19,7 @@ async function show(data: object) {
       add_livestock_activity: () => ({ id: 60 }),
     },
   });
-  act(() => view.navigation.navigate('RemoveCiderRecord'));
+  await act(async () => view.navigation.navigate('RemoveCiderRecord'));
   await wait(0);
   return view;
 }
@@ -71,6 +71,10 @@ describe('RemoveCiderRecord', () => {
     expect(screen.queryByTestId('removeCiderRecord.2026-02-26')).toBeNull();
     expect(screen.getByTestId('removeCiderCard.2')).toBeTruthy();
     expect(screen.queryByTestId('removeCiderCard.1')).toBeNull();
+    // The dialog has gone; the list says the removal is recorded.
+    expect(screen.getByTestId('removeCiderRecord.notice.text')).toHaveTextContent(
+      'Recorded successfully',
+    );
   });
 
   it('says there is nothing to remove once the last one is, and BACK leaves', async () => {
@@ -78,6 +82,7 @@ describe('RemoveCiderRecord', () => {
     open('2026-02-18');
     await remove(1);
     expect(screen.getByTestId('removeCiderRecord.empty')).toBeTruthy();
+    expect(screen.getByTestId('removeCiderRecord.notice')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     await wait(0);
     expect(stack()).toEqual(['Home']);
