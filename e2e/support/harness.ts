@@ -75,8 +75,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh browser with empty storage, on the built app. */
-export async function openApp(path = ''): Promise<Session> {
+/** A fresh browser with empty storage, on the built app, in a phone-sized window. */
+export async function openApp(path = '', viewport = { width: 390, height: 844 }): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -89,7 +89,7 @@ export async function openApp(path = ''): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   // A promise whose failure nobody takes is a fault of the app: every test fails on one.
   const unhandled: string[] = [];
   await context.exposeFunction('__velmoUnhandled', (reason: string) => unhandled.push(reason));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, server, waitFor, type Session } from '../support/harness';
-import { named } from '../support/names';
+import { named, word } from '../support/names';
 
 let session: Session | undefined;
 
@@ -133,7 +133,10 @@ test('the language select switches the texts only once the server accepts', asyn
   assert.equal(await login.innerText(), 'ورود');
 
   const pick = async (label: string, lang: 'en' | 'fa') => {
-    await named(page, 'button', lang, 'LANGUAGE').click();
+    // Once a language is picked, the select's name holds it too ("Language, English").
+    await page
+      .getByRole('button', { name: new RegExp(`^${word(lang, 'LANGUAGE')}(, |$)`) })
+      .click();
     await page.getByTestId('lang.sheet').getByText(label, { exact: true }).click();
     await page.getByTestId('lang.sheet').waitFor({ state: 'detached' });
   };

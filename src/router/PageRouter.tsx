@@ -5,6 +5,7 @@ import { createThemeValue } from '../../theme/context/ThemeContext';
 import { withKitExtras } from '../../theme/extras';
 import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
 import { Splash } from '../screens/shell/splash/Splash';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { pageGroup } from '../routes/pageGroup';
 import { signedInStackPages } from '../routes/preload';
 import { useAppSelector } from '../store';
@@ -37,6 +38,10 @@ export function PageRouter() {
     // Only the two languages with dictionaries switch the texts; any other code keeps them.
     if (isLanguageCode(lang)) i18n.changeLanguage(lang);
   }, [lang]);
+
+  useEffect(() => {
+    setDocumentLanguage(themeValue.lang, themeValue.rtl);
+  }, [themeValue.lang, themeValue.rtl]);
 
   return (
     <ThemeProvider value={themeValue}>

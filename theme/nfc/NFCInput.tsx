@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TextKey } from '../text/kitTexts';
 import { useTextGenerator } from '../hooks/useTextGenerator';
 import { useTheme } from '../hooks/useTheme';
+import { fieldButtonProps } from '../helpers/fieldValue';
 import { BaseTouchOpacity } from '../BaseComponent/BaseTouchOpacity/BaseTouchOpacity';
 import { BaseGrid } from '../BaseComponent/BaseGrid/BaseGrid';
 import type { IconDescriptor } from '../BaseComponent/BaseIcon/types';
@@ -101,10 +102,10 @@ export function NFCInput({
         <BaseTouchOpacity
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={textGenerator(
-            label ? { ...label, postfix: undefined } : { text: accessibilityLabel },
+          {...fieldButtonProps(
+            textGenerator(label ? { ...label, postfix: undefined } : { text: accessibilityLabel }),
+            value,
           )}
-          accessibilityValue={value !== undefined ? { text: value } : undefined}
           style={styles.touch}
           testID={testID}
         >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import type { TextKey } from '../../text/kitTexts';
 import { dataText } from '../../helpers/dataText';
+import { fieldButtonProps } from '../../helpers/fieldValue';
 import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { BaseIcon } from '../BaseIcon/BaseIcon';
@@ -84,12 +85,10 @@ export function BaseButtonInput({
       <BaseTouchOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
-        accessibilityValue={
-          value !== undefined && value !== null
-            ? { text: textGenerator(dataText(value)) }
-            : undefined
-        }
+        {...fieldButtonProps(
+          name,
+          value !== undefined && value !== null ? textGenerator(dataText(value)) : undefined,
+        )}
         style={styles.touch}
         testID={testID}
       >

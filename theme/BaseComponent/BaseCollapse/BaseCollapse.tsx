@@ -25,6 +25,7 @@ export function BaseCollapse({ header, container, children, testID }: BaseCollap
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.header}
         testID={testID ? `${testID}.header` : undefined}
+        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
       >
         <BaseGrid justifyContent="space-between" padding={12}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { setBoxShadow } from '../../helpers/setBoxShadow';
+import { useTextGenerator } from '../../hooks/useTextGenerator';
 import { useTheme } from '../../hooks/useTheme';
 import { PopoverLayer } from '../BasePopover/PopoverLayer';
 import { BaseTypography } from '../BaseTypography/BaseTypography';
@@ -17,6 +18,7 @@ import type { ModalSpec } from './types';
 export function BaseModal({
   onRequestClose,
   header,
+  label,
   removeCloseIcon,
   message,
   footer,
@@ -28,6 +30,10 @@ export function BaseModal({
   ...modalProps
 }: ModalSpec) {
   const { colors } = useTheme();
+  const { textGenerator } = useTextGenerator();
+  const named = header?.title ?? label;
+  // The page's dialog takes its name from here; the phones' modal view ignores it.
+  const name = named ? { 'aria-label': textGenerator({ ...named, postfix: undefined }) } : {};
   const box = setBoxShadow(colors.bgPageContainer);
   const content = (
     <>
@@ -50,7 +56,13 @@ export function BaseModal({
   );
 
   return (
-    <Modal transparent animationType="fade" {...modalProps} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      {...modalProps}
+      {...name}
+      onRequestClose={onRequestClose}
+    >
       {fullScreen ? (
         <View style={[styles.fill, box, wrapper]} testID={testID}>
           <PopoverLayer testID={`${testID}.layer`}>{content}</PopoverLayer>

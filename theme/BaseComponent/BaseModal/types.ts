@@ -32,6 +32,8 @@ export interface ModalSpec extends Omit<ModalProps, 'onRequestClose' | 'children
    */
   onRequestClose?: () => void;
   header?: ModalHeaderSpec;
+  /** The dialog's name to a screen reader where its header shows no title. */
+  label?: TextDescriptor;
   removeCloseIcon?: boolean;
   /** The body's text; the children are not drawn when it is given. */
   message?: TextDescriptor;

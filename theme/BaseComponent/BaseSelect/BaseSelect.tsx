@@ -81,6 +81,7 @@ export function BaseSelect({
         <BaseModal
           visible
           animationType="slide"
+          label={inputContainer?.label ?? (accessibilityLabel && { text: accessibilityLabel })}
           removeCloseIcon
           onRequestClose={() => setOpen(false)}
           wrapper={[styles.sheet, { height: optionsHeight || 240 }]}

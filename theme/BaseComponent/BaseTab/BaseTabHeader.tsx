@@ -58,7 +58,7 @@ export function BaseTabHeader({
 
   if (!scrollHeader) {
     return (
-      <BaseGrid testID={testID} maxHeight={65} padding={6}>
+      <BaseGrid testID={testID} maxHeight={65} padding={6} viewProps={TABLIST}>
         {buttons}
       </BaseGrid>
     );
@@ -83,6 +83,7 @@ export function BaseTabHeader({
         justifyContent="center"
         padding={6}
         viewProps={{
+          ...TABLIST,
           onLayout: ({ nativeEvent: { layout } }) => {
             sizes.current.content = layout.width;
             reveal();
@@ -94,6 +95,9 @@ export function BaseTabHeader({
     </BaseScrollView>
   );
 }
+
+// The tabs' own row, where a screen reader looks for the tabs that belong together.
+const TABLIST = { accessibilityRole: 'tablist' } as const;
 
 const styles = StyleSheet.create({
   plain: { flex: 1, marginHorizontal: 4 },

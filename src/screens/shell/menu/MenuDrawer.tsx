@@ -48,6 +48,7 @@ export function MenuDrawer({ onClose, onSignOut }: MenuDrawerProps) {
   return (
     <BaseModal
       onRequestClose={onClose}
+      label={{ text: 'MORE' }}
       removeCloseIcon
       wrapper={[styles.panel, rtl ? styles.right : styles.left]}
       container={{ flex: 1, justifyContent: 'space-between', paddingVertical: 24 }}

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createThemeValue } from '../../../context/ThemeContext';
 import { ThemeProvider } from '../../../context/ThemeProvider';
 import { BaseButtonInput, type BaseButtonInputProps } from '../BaseButtonInput';
+import { fieldButtonProps as onWeb } from '../../../helpers/fieldValue.web';
 
 function show(props: BaseButtonInputProps, lang = 'en') {
   render(
@@ -42,5 +43,26 @@ describe('BaseButtonInput', () => {
     expect(screen.getByText('own')).toBeTruthy();
     expect(screen.queryByTestId('field.value')).toBeNull();
     expect(screen.queryByText('Date')).toBeNull();
+  });
+});
+
+describe('the value a screen reader hears', () => {
+  it.each([
+    ['CANCEL', 'Cancel'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p on the phones', (value, text) => {
+    show({ value, inputContainer: { label: { text: 'DATE' } } });
+    const button = screen.getByRole('button', { name: 'Date' });
+    expect(button.props.accessibilityValue?.text).toBe(text);
+  });
+
+  // A button in the page takes no aria-valuetext, empty or not, and its name holds what it shows.
+  it.each([
+    ['English', { accessibilityLabel: 'Language, English' }],
+    ['', { accessibilityLabel: 'Language' }],
+    [undefined, { accessibilityLabel: 'Language' }],
+  ])('%p in the page', (value, props) => {
+    expect(onWeb('Language', value)).toEqual(props);
   });
 });

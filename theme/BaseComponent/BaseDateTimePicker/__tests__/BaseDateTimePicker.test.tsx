@@ -181,7 +181,7 @@ describe('BaseDateTimePicker calendar', () => {
     setUp({ value: '2025-03-10T12:00:00Z' }, 'fa');
     openCalendar();
     const selected = calendar('day.20');
-    expect(selected).toHaveProperty('props.accessibilityState.selected', true);
+    expect(selected).toHaveProperty('props.accessibilityState.checked', true);
     expect(within(selected).getByText('20')).toHaveStyle({ color: '#fff' });
     expect(within(calendar('day.21')).getByText('21')).not.toHaveStyle({ color: '#fff' });
     fireEvent.press(calendar('next'));

@@ -24,8 +24,9 @@ export function CalendarDayCell({ day, selected, today, onPress, testID }: Calen
     <BaseTouchOpacity
       onPress={() => onPress(day)}
       style={styles.cell}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One day of the month is the chosen one: a radio button, which a page lets say so.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       testID={`${testID}.day.${day}`}
     >
       <BaseGrid

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createThemeValue } from '../../../context/ThemeContext';
 import { ThemeProvider } from '../../../context/ThemeProvider';
 import { BaseTab, type BaseTabProps } from '../BaseTab';
@@ -103,5 +103,12 @@ describe('BaseTab', () => {
   it('captions the buttons with translated titles', () => {
     setUp({ tabs: [{ ...tab('a'), title: 'SEARCH' }, tab('b')] }, 'fa');
     expect(screen.getByTestId('tabs.header.a')).toHaveTextContent('جستجو');
+  });
+
+  it.each([false, true])('groups the header buttons in one tab list (scrolling: %p)', (scroll) => {
+    setUp({ tabs: [tab('a'), tab('b')], scrollHeader: scroll });
+    // A list is no element of its own to a screen reader, so no role query finds it.
+    const [list] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toHaveLength(2);
   });
 });
