@@ -5,6 +5,7 @@ import { readRecordDate } from '../schemas/livestock';
 import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { storeRecord } from '../storage/recordRules';
+import { pageOffset } from '../schemas/fields';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
@@ -120,8 +121,7 @@ export const livestockHandlers: HandlerMap = {
       const records = await listActivities(ctx.db, {
         livestock: animal.id,
         types: fields.activity_types,
-        // `margin` is the 1-based position of the first entry wanted; 0 or none is the start.
-        offset: Math.max((fields.margin ?? 0) - 1, 0),
+        offset: pageOffset(fields.margin),
         limit: fields.limit,
       });
       return records.map(activityEntry);
