@@ -4,5 +4,4 @@ export * from './activityReplies';
 export { useActivityRecord } from './useActivityRecord';
 export { useDeleteActivity } from './useDeleteActivity';
 export type { DeletionOutcome } from './useDeleteActivity';
-export { useLivestockActivities } from './useLivestockActivities';
 export { useActivityPages } from './useActivityPages';

@@ -11,9 +11,8 @@ import {
 import { ACTION_BUSY } from '../../connection';
 import type { ActivityEntry } from '../../connection/livestockProtocol';
 import { setPredictedWeight, useAppDispatch, useAppSelector } from '../../store';
-import { newestEntry } from '../activity/activityReplies';
+import { useActivityPages } from '../activity/useActivityPages';
 import { useActivityRecord } from '../activity/useActivityRecord';
-import { useLivestockActivities } from '../activity/useLivestockActivities';
 import { useOpenRoute } from '../frame/useOpenRoute';
 import { useRouteParams } from '../frame/useRouteParams';
 import { ActivityCard } from '../timeline/ActivityCard';
@@ -21,6 +20,7 @@ import {
   expectedField,
   expectedGainToStore,
   isRecordDisabled,
+  recordedEntry,
   titlePostfix,
   weightText,
 } from './weightForm';
@@ -35,7 +35,8 @@ export function WeightRecord() {
   const predictedWeight = useAppSelector((state) => state.persist.predictedWeight);
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
-  const weighings = useLivestockActivities(livestock?.id, WEIGHINGS);
+  // A page at a time: an animal weighed for years has thousands.
+  const weighings = useActivityPages(livestock?.id, WEIGHINGS, { reloadOn: 'focus' });
   // A record that went through keeps RECORD off; a refused or lost one frees it.
   const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
   const [recordDate, setRecordDate] = useState(date);
@@ -79,12 +80,12 @@ export function WeightRecord() {
       }
       return;
     }
-    const newest = newestEntry((await weighings.refresh()) ?? []);
-    if (!newest) return;
+    const page = await weighings.restart();
+    if (!page?.length) return;
     open('LivestockWeightRecordResult', {
       recordDate,
       titleParams: { postfix: titlePostfix(livestock.tag) },
-      result: newest.data?.diff,
+      result: recordedEntry(page, outcome.data?.id)?.data?.diff,
     });
   };
 
@@ -107,6 +108,9 @@ export function WeightRecord() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
+      onEndReached={weighings.loadMore}
+      // The next page is asked for a screen ahead, so a steady scroll seldom waits for it.
+      onEndReachedThreshold={1}
       ListHeaderComponent={
         <WeightRecordForm
           recordDate={recordDate}

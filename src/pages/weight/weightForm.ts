@@ -1,5 +1,8 @@
 import { persianToEnglishNumber } from '../../../theme';
-import type { LivestockSummary } from '../../connection/protocol';
+import type { ActivityEntry } from '../../connection/livestockProtocol';
+import type { LivestockSummary, ServerId } from '../../connection/protocol';
+import { newestEntry } from '../activity/activityReplies';
+import { activityPageFields } from '../activity/activityRequests';
 
 /** The title bar's postfix for one animal: " : A - 12". */
 export function titlePostfix(tag: Pick<LivestockSummary['tag'], 'prefix' | 'label'>): string {
@@ -52,4 +55,22 @@ export function isRecordDisabled(form: WeightFormState, sending: boolean): boole
     form.weight.trim() === '' ||
     form.weightHasError === true
   );
+}
+
+/** The weighings the form asks for first: the newest page. */
+export function weightFormFields(livestock: ServerId) {
+  return activityPageFields(livestock, ['Weight'], 0);
+}
+
+/**
+ * The record just made, from the first page after it: the entry of the id the server gave it,
+ * or without an id the newest by id. A weighing dated before the page's (a late entry of an old
+ * weighing) is not on it: none, rather than another record's result.
+ */
+export function recordedEntry(
+  page: readonly ActivityEntry[],
+  created: unknown,
+): ActivityEntry | undefined {
+  if (typeof created !== 'number') return newestEntry(page);
+  return page.find((entry) => entry.id === created);
 }
