@@ -12,8 +12,8 @@ import { prepareDatabase } from '../server/storage/migrate';
 import { seedDemoData } from '../server/storage/seed';
 import { issueTokens } from '../server/storage/tokens';
 import { connect, type TestClient } from '../server/testSupport/client';
-import { weightFormFields } from '../src/pages/weight/weightForm';
-import { reportPageFields } from '../src/pages/reports/reportPages';
+import { activityPageFields } from '../src/pages/activity/activityRequests';
+import { reportPageFields } from '../src/pages/reports/reportRequests';
 import { bin, startProcess, stopProcess } from './support/processes';
 
 const quiet = { info: () => undefined, warn: () => undefined };
@@ -223,7 +223,8 @@ async function main(): Promise<void> {
 
     const weightForm = (livestock: number): Request => [
       'get_livestock_activities',
-      weightFormFields(livestock),
+      // What the weight form asks first.
+      activityPageFields(livestock, ['Weight'], 0),
     ];
     const vaccineReport = (farm: Farm): Request => [
       'report_farm_vaccine',

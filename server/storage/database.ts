@@ -48,7 +48,16 @@ export interface DatabaseSettings {
   dataDir: string;
   /** On a server: the schema to work in (the tests give each test file one of its own). */
   schema?: string;
+  /** On a server: the connections this process opens at most (20 when absent). */
+  poolSize?: number;
 }
+
+/**
+ * Connections to a PostgreSQL server: each WebSocket connection runs one request at a time, so
+ * this many connections are answered side by side; several processes on one database each open
+ * their own.
+ */
+export const DEFAULT_POOL_SIZE = 20;
 
 export const IN_MEMORY = 'memory://';
 
@@ -75,13 +84,13 @@ function embedded(dataDir: string): Database {
   };
 }
 
-function server(url: string, schema?: string): Database {
+function server(url: string, schema?: string, poolSize = DEFAULT_POOL_SIZE): Database {
   if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) {
     throw new Error(`"${schema}" is not a schema name`);
   }
   const pool = new pg.Pool({
     connectionString: url,
-    max: 10,
+    max: poolSize,
     ...(schema ? { options: `-c search_path=${schema}` } : {}),
     // Lets a test process end while the pool is idle.
     allowExitOnIdle: true,
@@ -123,5 +132,7 @@ function server(url: string, schema?: string): Database {
 
 /** The database that the settings name; `migrate` makes it ready for requests. */
 export function openDatabase(settings: DatabaseSettings): Database {
-  return settings.url ? server(settings.url, settings.schema) : embedded(settings.dataDir);
+  return settings.url
+    ? server(settings.url, settings.schema, settings.poolSize)
+    : embedded(settings.dataDir);
 }

@@ -3,7 +3,7 @@ import { BaseGrid, BaseSelect, BaseTypography } from '../../../theme';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';
 import { ResultContent } from './pieces/ResultContent';
-import { reportPageFields } from './reportPages';
+import { reportPageFields } from './reportRequests';
 import { withoutDeleted } from './reportRows';
 import {
   SONOGRAPHY_RESULT_OPTIONS,

@@ -3,7 +3,7 @@ import { BaseActivityIndicator, NotFound } from '../../../theme';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';
 import { ResultContent } from './pieces/ResultContent';
-import { reportPageFields } from './reportPages';
+import { reportPageFields } from './reportRequests';
 import { withFollowUp, withoutDeleted, type ReportCardView } from './reportRows';
 import { TreatmentFollowUp } from './TreatmentFollowUp';
 import { useReportPages } from './useReportPages';

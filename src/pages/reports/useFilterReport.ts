@@ -4,7 +4,7 @@ import { useServerAction, type RequestFields } from '../../connection';
 import { useAppSelector } from '../../store';
 import type { FieldChange } from '../forms/fieldSpecs';
 import { setFilter, type FilterId, type FilterMap } from './reportFilters';
-import { reportPageFields } from './reportPages';
+import { reportPageFields } from './reportRequests';
 import { withoutDeleted } from './reportRows';
 import { useReportPages, type ReportFields } from './useReportPages';
 

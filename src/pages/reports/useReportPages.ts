@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useServerAction, type RequestFields } from '../../connection';
-import { firstPage, nextPage, reportPageFields, type ReportPages } from './reportPages';
+import { firstPage, nextPage, type ReportPages } from './reportPages';
+import { reportPageFields } from './reportRequests';
 import type { ReportView } from './reportRows';
 
 export type ReportType =

@@ -1,8 +1,7 @@
 import { persianToEnglishNumber } from '../../../theme';
 import type { ActivityEntry } from '../../connection/livestockProtocol';
-import type { LivestockSummary, ServerId } from '../../connection/protocol';
+import type { LivestockSummary } from '../../connection/protocol';
 import { newestEntry } from '../activity/activityReplies';
-import { activityPageFields } from '../activity/activityRequests';
 
 /** The title bar's postfix for one animal: " : A - 12". */
 export function titlePostfix(tag: Pick<LivestockSummary['tag'], 'prefix' | 'label'>): string {
@@ -55,11 +54,6 @@ export function isRecordDisabled(form: WeightFormState, sending: boolean): boole
     form.weight.trim() === '' ||
     form.weightHasError === true
   );
-}
-
-/** The weighings the form asks for first: the newest page. */
-export function weightFormFields(livestock: ServerId) {
-  return activityPageFields(livestock, ['Weight'], 0);
 }
 
 /**
