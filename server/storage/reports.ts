@@ -172,31 +172,42 @@ export async function namedRecords(
   page: ReportPage,
 ): Promise<Listed<NamedRecord>> {
   const { field, table } = NAMED[kind];
-  const { total, rows } = await listed<RecordRow & { name: string | null }>(
-    q,
-    `SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
-            CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name,
-            count(*) OVER () AS total
-       FROM activities a
+  // The page is cut on the records alone, newest first down an index; the rows it shows are
+  // then read whole, and the count counts without reading them.
+  const matching = `
+    FROM activities a
+    JOIN livestock l ON l.id = a.livestock
+    JOIN tags t ON t.livestock = a.livestock
+   WHERE l.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
+     AND ($3::text IS NULL OR l.gender = $3)
+     AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+     AND ($5::date IS NULL OR a.record_day >= $5::date)
+     AND ($6::date IS NULL OR a.record_day <= $6::date)`;
+  const params = [
+    farm,
+    kind,
+    filters.gender ?? null,
+    filters.item === undefined ? null : String(filters.item),
+    filters.from ?? null,
+    filters.to ?? null,
+  ];
+  const rows = await q.query<RecordRow & { name: string | null }>(
+    `WITH page AS MATERIALIZED (
+       SELECT a.id ${matching}
+        ORDER BY a.record_date DESC, a.id DESC OFFSET $8 LIMIT $9)
+     SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
+            CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name
+       FROM page
+       JOIN activities a ON a.id = page.id
        JOIN livestock l ON l.id = a.livestock
        JOIN tags t ON t.livestock = a.livestock
        LEFT JOIN ${table} c ON c.id::text = a.data ->> '${field}'
-      WHERE l.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
-        AND ($3::text IS NULL OR l.gender = $3)
-        AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
-        AND ($5::date IS NULL OR a.record_day >= $5::date)
-        AND ($6::date IS NULL OR a.record_day <= $6::date)
       ORDER BY a.record_date DESC, a.id DESC`,
-    [
-      farm,
-      kind,
-      filters.gender ?? null,
-      filters.item === undefined ? null : String(filters.item),
-      filters.from ?? null,
-      filters.to ?? null,
-      filters.lang.toLowerCase(),
-    ],
-    page,
+    [...params, filters.lang.toLowerCase(), page.offset, page.limit ?? null],
+  );
+  const [{ total }] = await q.query<{ total: number }>(
+    `SELECT count(*)::int AS total ${matching}`,
+    params,
   );
   return { total, rows: rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined })) };
 }
