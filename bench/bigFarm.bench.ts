@@ -3,6 +3,7 @@
 // report's first reply on the small and the large animal or farm, and a mixed load of many
 // connections beside the same requests sent one at a time. Not a test: prints numbers.
 //   tsx bench/bigFarm.bench.ts   (VELMO_SERVER_DATABASE_URL=postgres://… for a server;
+//                                 BENCH_SERVER_PORTS=8185,… more server processes on it;
 //                                 VELMO_BENCH_PORT moves the echo server's port)
 import { join } from 'node:path';
 
@@ -24,8 +25,8 @@ const MIXES = (process.env.BENCH_MIX ?? '50x50,300x50')
   .map((mix) => mix.split('x').map(Number));
 const DAY_MS = 86_400_000;
 const ECHO_PORT = Number(process.env.VELMO_BENCH_PORT ?? 8340) + 3;
-/** Server processes on one PostgreSQL database; PGlite is one process. */
-const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 1);
+/** Ports of more server processes on the same PostgreSQL database ("8185,8186"); none on PGlite. */
+const MORE_PORTS = (process.env.BENCH_SERVER_PORTS ?? '').split(',').filter(Boolean).map(Number);
 
 type Request = [type: string, fields: object];
 
@@ -166,8 +167,7 @@ async function main(): Promise<void> {
   servers.push(await createVelmoServer({ port: 0, testMode: false, log: quiet, database: db }));
   const urls = [`ws://localhost:${servers[0].port}/ws`];
   if (url) {
-    for (let index = 1; index < PROCESSES; index += 1) {
-      const port = ECHO_PORT + 10 + index;
+    for (const port of MORE_PORTS) {
       const child = await startProcess(
         bin('tsx'),
         ['server/main.ts'],
