@@ -178,7 +178,7 @@ export async function namedRecords(
     FROM activities a
     JOIN livestock l ON l.id = a.livestock
     JOIN tags t ON t.livestock = a.livestock
-   WHERE l.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
+   WHERE a.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
      AND ($3::text IS NULL OR l.gender = $3)
      AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
      AND ($5::date IS NULL OR a.record_day >= $5::date)
