@@ -13,8 +13,8 @@ import { prepareDatabase } from '../server/storage/migrate';
 import { seedDemoData } from '../server/storage/seed';
 import { issueTokens } from '../server/storage/tokens';
 import { connect, type TestClient } from '../server/testSupport/client';
-import { activityPageFields } from '../src/pages/activity/activityRequests';
-import { reportPageFields } from '../src/pages/reports/reportRequests';
+import { activityPageFields } from '../src/screens/records/shared/activity/activityRequests';
+import { reportPageFields } from '../src/screens/reports/reportRequests';
 import { bin, startProcess, stopProcess } from './support/processes';
 
 const quiet = { info: () => undefined, warn: () => undefined };

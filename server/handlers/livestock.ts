@@ -1,11 +1,11 @@
-import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
+import type { ActivityType, NewActivityFields } from '../../protocol/livestock';
 import { asciiDigits } from '../data/contact';
 import { fail, signedInUser, type HandlerMap } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { storeRecord } from '../storage/recordRules';
-import { pageOffset } from '../schemas/fields';
+import { pageOffset } from '../../protocol/schemas/fields';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
