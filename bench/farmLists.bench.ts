@@ -16,6 +16,7 @@ import { seedDemoData } from '../server/storage/seed';
 import { issueTokens } from '../server/storage/tokens';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { storeSignIn } from './support/storedSignIn';
 
 const ROOT = join(__dirname, '..');
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 8290);
@@ -70,8 +71,6 @@ function build(): void {
       env: {
         ...process.env,
         VELMO_APP_ENDPOINT: `ws://localhost:${SERVER_PORT}/ws`,
-        // The token storage that the page can be handed a sign-in through.
-        VELMO_E2E: '1',
       },
     },
   );
@@ -134,7 +133,7 @@ async function runOnce(
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByTestId('router.public').waitFor();
     await page.evaluate(
-      ({ selectedFarm, t }) => {
+      ({ selectedFarm }) => {
         const record = Object.fromEntries(
           Object.entries({
             lang: 'en',
@@ -143,12 +142,14 @@ async function runOnce(
           }).map(([k, v]) => [k, JSON.stringify(v)]),
         );
         localStorage.setItem('persist:persist', JSON.stringify(record));
-        return (
-          globalThis as unknown as { __velmoTokens: { save: (x: object) => Promise<void> } }
-        ).__velmoTokens.save({ accessToken: t.access_token, refreshToken: t.refresh_token });
       },
-      { selectedFarm: farm, t: tokens },
+      { selectedFarm: farm },
     );
+    // Signed in as the production build stores a sign-in: the bench measures that build.
+    await page.evaluate(storeSignIn, {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+    });
     await page.reload();
     await page.getByTestId('farmStatus.total.count').filter({ hasNotText: '-' }).waitFor();
     const cdp = await context.newCDPSession(page);
@@ -171,7 +172,6 @@ async function main(): Promise<void> {
   await prepareDatabase(db, { seed: seedDemoData });
   const farms = new Map<number, number>();
   for (const size of SIZES) farms.set(size, await farmOf(db, size));
-  await db.query('ANALYZE');
   const server = await createVelmoServer({
     port: SERVER_PORT,
     testMode: false,

@@ -41,7 +41,6 @@ async function searchTimes(animals: number, withoutIndex = false): Promise<Figur
     await db.exec('DROP INDEX tags_farm_label');
     await db.exec('ALTER TABLE tags DROP CONSTRAINT tags_farm_prefix_label_key');
   }
-  await db.query('ANALYZE');
   const server = await createVelmoServer({ port: 0, testMode: false, log: quiet, database: db });
   const client = await connect(`ws://localhost:${server.port}/ws`);
   const { access_token: token } = await issueTokens(db, 'demo');

@@ -100,7 +100,6 @@ async function main(): Promise<void> {
        FROM animal`,
     [ANIMALS],
   );
-  await db.query('ANALYZE');
   const server = await createVelmoServer({ port: 0, testMode: false, log: quiet, database: db });
   const { access_token: token } = await issueTokens(db, 'demo');
   const clients = await Promise.all(

@@ -26,6 +26,12 @@ function toMillis(text: string, name: string): number {
   return ms;
 }
 
+function toCount(text: string, name: string): number {
+  const count = Number(text.trim());
+  if (!Number.isInteger(count) || count < 1) throw new Error(`${name}: "${text}" is not a count`);
+  return count;
+}
+
 function toDatabaseUrl(text: string): string {
   if (!/^postgres(ql)?:\/\//.test(text)) {
     throw new Error('VELMO_SERVER_DATABASE_URL: not a postgres:// URL');
@@ -52,6 +58,9 @@ export function readSettings(
     database: {
       url: env.VELMO_SERVER_DATABASE_URL ? toDatabaseUrl(env.VELMO_SERVER_DATABASE_URL) : undefined,
       dataDir: env.VELMO_SERVER_DATA_DIR || defaultDataDir,
+      poolSize: env.VELMO_SERVER_DATABASE_POOL
+        ? toCount(env.VELMO_SERVER_DATABASE_POOL, 'VELMO_SERVER_DATABASE_POOL')
+        : undefined,
     },
     testOrigin: env.VELMO_SERVER_TEST_ORIGIN || undefined,
   };

@@ -68,6 +68,7 @@ const OK = { ok: true };
 const routes: Record<string, Route> = {
   'POST reset': async (_body, { db, controls, signOutAll }) => {
     await db.transaction(resetToSeed);
+    await db.refreshStatistics();
     controls.clear();
     signOutAll();
     return OK;

@@ -65,3 +65,13 @@ export function either<
     },
   });
 }
+
+/** A list a page at a time: `margin` 0 from the start, else the 1-based position wanted. */
+export const pageFields = {
+  margin: z.number().int().min(0).max(1_000_000).optional(),
+  /** Every entry when absent. */
+  limit: z.number().int().min(1).max(100).optional(),
+};
+
+/** The rows a page's fields skip. */
+export const pageOffset = (margin: number | undefined) => Math.max((margin ?? 0) - 1, 0);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { LIMITS, oneOf, serverId, text } from './fields';
+import { LIMITS, oneOf, pageFields, serverId, text } from './fields';
 
 // The activity records' requests: what the record screens and the timeline send.
 
@@ -124,9 +124,7 @@ export const livestockSchemas = {
     /** Every type when empty. */
     activity_types: z.array(activityFilter, { error: 'REQUIRED_PARAMS' }).max(10),
     server_side: z.boolean().optional(),
-    /** 0 from the start, otherwise the 1-based position of the first entry wanted. */
-    margin: z.number().int().min(0).max(1_000_000).optional(),
-    limit: z.number().int().min(1).max(100).optional(),
+    ...pageFields,
   }),
   delete_livestock_activity: z.object({ livestock, activity_id: serverId('NOT_FOUND') }),
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { LIMITS, oneOf, serverId, text } from './fields';
+import { LIMITS, oneOf, pageFields, serverId, text } from './fields';
 import { readRecordDate } from './livestock';
 
 // The farm reports and the follow-up of a treatment.
@@ -37,6 +37,7 @@ export const reportSchemas = {
       gender,
       weight: z.object({ max_weight: weightBound, min_weight: weightBound }),
     }),
+    ...pageFields,
   }),
   report_farm_vaccine: z.object({
     farm,
@@ -48,6 +49,7 @@ export const reportSchemas = {
         max_date: dateText.optional(),
       }),
     }),
+    ...pageFields,
   }),
   report_farm_parasite_theraphy: z.object({
     farm,
@@ -61,13 +63,15 @@ export const reportSchemas = {
         without_parasite_theraphy: z.boolean({ error: 'REQUIRED_PARAMS' }),
       }),
     }),
+    ...pageFields,
   }),
   get_farm_sonography_report: z.object({
     farm,
     /** The latest result of each ewe; "W" the ewes without one. All when absent. */
     result: oneOf(SONOGRAPHY_REPORT_RESULTS, 'INVALID_RESULT').optional(),
+    ...pageFields,
   }),
-  get_farm_treatment_report: z.object({ farm }),
+  get_farm_treatment_report: z.object({ farm, ...pageFields }),
   update_livestock_treatment: z.object({
     /** The empty text, like no text, is a follow-up without a note. */
     note: note.optional(),

@@ -346,6 +346,28 @@ describe('every report', () => {
     expect(colours.filter((colour) => !/^"color":"#[0-9A-F]{6}"$/.test(colour))).toEqual([]);
   });
 
+  it.each(ALL)(
+    '%s comes a page at a time, counted whole, with no card skipped or repeated',
+    async (type, fields) => {
+      const whole = await report(type, fields);
+      expect(whole.cards.length).toBeGreaterThan(1);
+      const held: ReportRow[] = [];
+      for (;;) {
+        const reply = await client.request(type, {
+          farm: 1,
+          ...fields,
+          margin: held.length === 0 ? 0 : held.length + 1,
+          limit: 1,
+        });
+        const page = reply.data as ReportResult;
+        expect(page.number_of_result).toBe(whole.number_of_result);
+        if (page.cards.length === 0) break;
+        held.push(...page.cards);
+      }
+      expect(held.map((card) => card.id)).toEqual(ids(whole));
+    },
+  );
+
   it.each(ALL)('%s refuses a farm of another account', async (type, fields) => {
     const reply = await client.request(type, { ...fields, farm: 2 });
     expect(reply.error).toBe('INVALID_FARM');

@@ -28,6 +28,7 @@ describe('readSettings', () => {
         testOrigin: 'http://127.0.0.1:4180',
       },
     ],
+    [{ VELMO_SERVER_DATABASE_POOL: '40' }, { database: { poolSize: 40 } }],
     // An empty URL is no URL: the embedded database.
     [{ VELMO_SERVER_DATABASE_URL: '' }, { database: { url: undefined, dataDir: '.velmo-data' } }],
   ])('reads %j', (env, expected) => {
@@ -40,6 +41,7 @@ describe('readSettings', () => {
     [{ VELMO_SERVER_CODE_LIFETIME_MS: '0' }, 'is not a number of ms'],
     [{ VELMO_SERVER_CODE_LIFETIME_MS: '2m' }, 'is not a number of ms'],
     [{ VELMO_SERVER_DATABASE_URL: 'mysql://x' }, 'not a postgres:// URL'],
+    [{ VELMO_SERVER_DATABASE_POOL: '0' }, 'is not a count'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

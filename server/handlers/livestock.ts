@@ -7,6 +7,7 @@ import { readRecordDate } from '../../protocol/schemas/livestock';
 import { DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { deleteRecord, storeRecord } from '../storage/recordRules';
+import { pageOffset } from '../../protocol/schemas/fields';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
@@ -107,8 +108,7 @@ export const livestockHandlers = {
       const records = await listActivities(ctx.db, {
         livestock: animal.id,
         types: fields.activity_types,
-        // `margin` is the 1-based position of the first entry wanted; 0 or none is the start.
-        offset: Math.max((fields.margin ?? 0) - 1, 0),
+        offset: pageOffset(fields.margin),
         limit: fields.limit,
         lang: ctx.session.lang,
       });

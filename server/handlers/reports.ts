@@ -11,7 +11,10 @@ import {
   namedRecords,
   openTreatments,
   treatmentOf,
+  type Listed,
+  type ReportPage,
 } from '../storage/reports';
+import { pageOffset } from '../../protocol/schemas/fields';
 import { ownFarm } from './farms';
 import {
   namedCard,
@@ -23,73 +26,90 @@ import {
 } from './reportCards';
 import { dayRange, isEmptyRange, weightBound } from './reportFilters';
 
-const result = (cards: ReportRow[]): ReportResult => ({ number_of_result: cards.length, cards });
+/** The page's cards, counted with the rows of the whole report. */
+function result<T>({ total, rows }: Listed<T>, card: (row: T) => ReportRow): ReportResult {
+  return { number_of_result: total, cards: rows.map(card) };
+}
+
+const NONE: Listed<never> = { total: 0, rows: [] };
+
+const pageOf = (fields: { margin?: number; limit?: number }): ReportPage => ({
+  offset: pageOffset(fields.margin),
+  limit: fields.limit,
+});
 
 export const reportHandlers = {
   report_farm_weight: {
     auth: true,
-    handle: async ({ farm, filters }, ctx) => {
+    handle: async (fields, ctx) => {
+      const { farm, filters } = fields;
       const own = await ownFarm(ctx, farm);
       const min = weightBound(filters.weight.min_weight);
       const max = weightBound(filters.weight.max_weight);
-      const records = await latestWeighings(ctx.db, own, { gender: filters.gender, min, max });
-      return result(records.map(weightCard));
+      const chosen = { gender: filters.gender, min, max };
+      return result(await latestWeighings(ctx.db, own, chosen, pageOf(fields)), weightCard);
     },
   },
 
   report_farm_vaccine: {
     auth: true,
-    handle: async ({ farm, filters }, ctx) => {
+    handle: async (fields, ctx) => {
+      const { farm, filters } = fields;
       const own = await ownFarm(ctx, farm);
       const { vaccine_type: item, min_date: min, max_date: max } = filters.vaccine;
       const days = dayRange(min, max);
-      if (isEmptyRange(days)) return result([]);
-      const records = await namedRecords(ctx.db, own, 'Vaccine', {
-        ...days,
-        gender: filters.gender,
-        item,
-        lang: ctx.session.lang,
-      });
-      return result(records.map((record) => namedCard(record, 'vaccine')));
+      if (isEmptyRange(days)) return result(NONE, weightCard);
+      const chosen = { ...days, gender: filters.gender, item, lang: ctx.session.lang };
+      const records = await namedRecords(ctx.db, own, 'Vaccine', chosen, pageOf(fields));
+      return result(records, (record) => namedCard(record, 'vaccine'));
     },
   },
 
   report_farm_parasite_theraphy: {
     auth: true,
-    handle: async ({ farm, filters }, ctx) => {
+    handle: async (fields, ctx) => {
+      const { farm, filters } = fields;
       const own = await ownFarm(ctx, farm);
       const { medicine: item, min_date: min, max_date: max } = filters.parasite_theraphy;
       const days = dayRange(min, max);
       const chosen = { ...days, gender: filters.gender, item };
+      const page = pageOf(fields);
       if (filters.parasite_theraphy.without_parasite_theraphy) {
-        const animals = await animalsWithout(ctx.db, own, 'ParasiteTheraphy', chosen);
-        return result(animals.map(withoutMedicineCard));
+        const animals = await animalsWithout(ctx.db, own, 'ParasiteTheraphy', chosen, page);
+        return result(animals, withoutMedicineCard);
       }
-      if (isEmptyRange(days)) return result([]);
-      const records = await namedRecords(ctx.db, own, 'ParasiteTheraphy', {
-        ...chosen,
-        lang: ctx.session.lang,
-      });
-      return result(records.map((record) => namedCard(record, 'medicine')));
+      if (isEmptyRange(days)) return result(NONE, weightCard);
+      const records = await namedRecords(
+        ctx.db,
+        own,
+        'ParasiteTheraphy',
+        {
+          ...chosen,
+          lang: ctx.session.lang,
+        },
+        page,
+      );
+      return result(records, (record) => namedCard(record, 'medicine'));
     },
   },
 
   get_farm_sonography_report: {
     auth: true,
-    handle: async ({ farm, result: wanted }, ctx) => {
-      const own = await ownFarm(ctx, farm);
-      if (wanted === 'W') {
-        return result((await ewesWithoutSonography(ctx.db, own)).map(withoutSonographyCard));
+    handle: async (fields, ctx) => {
+      const own = await ownFarm(ctx, fields.farm);
+      const page = pageOf(fields);
+      if (fields.result === 'W') {
+        return result(await ewesWithoutSonography(ctx.db, own, page), withoutSonographyCard);
       }
-      return result((await latestSonographies(ctx.db, own, wanted)).map(sonographyCard));
+      return result(await latestSonographies(ctx.db, own, fields.result, page), sonographyCard);
     },
   },
 
   get_farm_treatment_report: {
     auth: true,
-    handle: async ({ farm }, ctx) => {
-      const own = await ownFarm(ctx, farm);
-      return result((await openTreatments(ctx.db, own)).map(treatmentCard));
+    handle: async (fields, ctx) => {
+      const own = await ownFarm(ctx, fields.farm);
+      return result(await openTreatments(ctx.db, own, pageOf(fields)), treatmentCard);
     },
   },
 

@@ -82,44 +82,54 @@ export interface ActivityPage {
 
 /**
  * An animal's records, newest first. A weighing carries its change against the weighing before
- * it by date, worked out on reading, so that a deleted weighing changes its successor's.
+ * it by date, worked out on reading, so that a deleted weighing changes its successor's. The page
+ * is cut first and each of its weighings looks up only its own predecessor (one step down an
+ * index: an animal has one weighing a day), so the cost follows the page, not the animal's
+ * history, whatever plan the statistics lead to.
  */
 export async function listActivities(q: Queryable, page: ActivityPage): Promise<StoredActivity[]> {
   const rows = await q.query<ActivityRow>(
-    `WITH weighings AS (
-       SELECT id, (data ->> 'weight')::numeric AS weight, record_day,
-              lag((data ->> 'weight')::numeric) OVER w AS previous_weight,
-              lag(record_day) OVER w AS previous_day
-         FROM activities
-        WHERE livestock = $1 AND activity_type = 'Weight'
-       WINDOW w AS (ORDER BY record_day, id)
+    `WITH page AS MATERIALIZED (
+       SELECT a.id, a.livestock, a.activity_type, a.record_date, a.record_day, a.removeable, a.data
+         FROM activities a
+        WHERE a.livestock = $1
+          AND (cardinality($2::text[]) = 0
+               OR a.activity_type = ANY($2::text[])
+               OR ('Treatment' = ANY($2::text[]) AND a.data ->> 'need_treatment' = 'true'))
+          AND ($5::integer[] IS NULL OR a.id = ANY($5::integer[]))
+        ORDER BY a.record_date DESC, a.id DESC
+       OFFSET $3 LIMIT $4
      )
-     SELECT a.id, a.livestock, a.activity_type, a.record_date, a.removeable, a.data,
-            (w.weight - w.previous_weight)::float8 AS diff_weight,
-            (w.record_day - w.previous_day) AS days,
-            CASE a.activity_type
+     SELECT page.id, page.livestock, page.activity_type, page.record_date, page.removeable,
+            page.data,
+            ((page.data ->> 'weight')::numeric - previous.weight)::float8 AS diff_weight,
+            (page.record_day - previous.record_day) AS days,
+            CASE page.activity_type
               WHEN 'Pairing' THEN (
                 SELECT t.prefix || ' - ' || t.label FROM tags t
-                 WHERE t.livestock = CASE WHEN jsonb_typeof(a.data -> 'pair') = 'number'
-                                          THEN (a.data ->> 'pair')::numeric END)
+                 WHERE t.livestock = CASE WHEN jsonb_typeof(page.data -> 'pair') = 'number'
+                                          THEN (page.data ->> 'pair')::numeric END)
               WHEN 'Vaccine' THEN (
                 SELECT CASE WHEN $6 = 'fa' THEN v.name_fa ELSE v.name_en END FROM vaccines v
-                 WHERE v.id = CASE WHEN jsonb_typeof(a.data -> 'vaccine') = 'number'
-                                   THEN (a.data ->> 'vaccine')::numeric END)
+                 WHERE v.id = CASE WHEN jsonb_typeof(page.data -> 'vaccine') = 'number'
+                                   THEN (page.data ->> 'vaccine')::numeric END)
               WHEN 'ParasiteTheraphy' THEN (
                 SELECT CASE WHEN $6 = 'fa' THEN m.name_fa ELSE m.name_en END
                   FROM parasite_theraphies m
-                 WHERE m.id = CASE WHEN jsonb_typeof(a.data -> 'medicine') = 'number'
-                                   THEN (a.data ->> 'medicine')::numeric END)
+                 WHERE m.id = CASE WHEN jsonb_typeof(page.data -> 'medicine') = 'number'
+                                   THEN (page.data ->> 'medicine')::numeric END)
             END AS named
-       FROM activities a LEFT JOIN weighings w ON w.id = a.id
-      WHERE a.livestock = $1
-        AND (cardinality($2::text[]) = 0
-             OR a.activity_type = ANY($2::text[])
-             OR ('Treatment' = ANY($2::text[]) AND a.data ->> 'need_treatment' = 'true'))
-        AND ($5::integer[] IS NULL OR a.id = ANY($5::integer[]))
-      ORDER BY a.record_date DESC, a.id DESC
-     OFFSET $3 LIMIT $4`,
+       FROM page
+       LEFT JOIN LATERAL (
+         SELECT (p.data ->> 'weight')::numeric AS weight, p.record_day
+           FROM activities p
+          WHERE page.activity_type = 'Weight'
+            AND p.livestock = page.livestock AND p.activity_type = 'Weight'
+            AND p.record_day < page.record_day
+          ORDER BY p.record_day DESC
+          LIMIT 1
+       ) previous ON true
+      ORDER BY page.record_date DESC, page.id DESC`,
     [
       page.livestock,
       [...page.types],

@@ -41,13 +41,16 @@ export interface Prepared {
   seeded: boolean;
 }
 
-/** Applies the migrations that the database lacks, then seeds it if it holds no account. */
+/**
+ * Applies the migrations that the database lacks, then seeds it if it holds no account, then
+ * refreshes the planner's statistics.
+ */
 export async function prepareDatabase(
   db: Database,
   options: PrepareOptions = {},
 ): Promise<Prepared> {
   const migrations = options.migrations ?? readMigrations();
-  return db.transaction(async (tx) => {
+  const prepared = await db.transaction(async (tx) => {
     await tx.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await tx.exec(
       `CREATE TABLE IF NOT EXISTS schema_migrations (
@@ -82,4 +85,7 @@ export async function prepareDatabase(
     }
     return { applied, seeded };
   });
+  // New tables and a fresh seed start with statistics of their own, not the planner's guesses.
+  await db.refreshStatistics();
+  return prepared;
 }

@@ -1,5 +1,5 @@
 import type { Gender } from '../../protocol/livestock';
-import type { Queryable } from './database';
+import type { Queryable, SqlValue } from './database';
 
 // The farm reports, read from the stored records of the farm's active animals (a deactivated
 // tag leaves its animal out). Days are the days as the user wrote them, so a range's last day
@@ -43,6 +43,40 @@ const toRecord = (row: RecordRow): ReportRecord => ({
   data: typeof row.data === 'string' ? JSON.parse(row.data) : row.data,
 });
 
+/** A stretch of a report's rows: `limit` rows after the first `offset`; every row without one. */
+export interface ReportPage {
+  offset: number;
+  limit?: number;
+}
+
+/** A page of a report, with the rows the whole report holds. */
+export interface Listed<T> {
+  total: number;
+  rows: T[];
+}
+
+type Counted<Row> = Row & { total: number };
+
+/**
+ * Runs a report's query for one page. The query ends in its ORDER BY, carries
+ * `count(*) OVER () AS total` and takes the page as its last two parameters; a page past the end
+ * asks again for the first row, to count the report.
+ */
+async function listed<Row extends object>(
+  q: Queryable,
+  sql: string,
+  params: readonly SqlValue[],
+  page: ReportPage,
+): Promise<Listed<Row>> {
+  const n = params.length;
+  const run = (offset: number, limit: number | null) =>
+    q.query<Counted<Row>>(`${sql} OFFSET $${n + 1} LIMIT $${n + 2}`, [...params, offset, limit]);
+  const rows = await run(page.offset, page.limit ?? null);
+  if (rows.length > 0) return { total: Number(rows[0].total), rows };
+  const [first] = page.offset > 0 ? await run(0, 1) : [];
+  return { total: first ? Number(first.total) : 0, rows: [] };
+}
+
 /** Days "YYYY-MM-DD", both ends included; an absent end is open. */
 export interface DayRange {
   from?: string;
@@ -67,8 +101,12 @@ export async function latestWeighings(
   q: Queryable,
   farm: number,
   filters: WeightFilters,
-): Promise<WeighedRecord[]> {
-  const rows = await q.query<RecordRow & { weight: number; previous_weight: number | null }>(
+  page: ReportPage,
+): Promise<Listed<WeighedRecord>> {
+  const { total, rows } = await listed<
+    RecordRow & { weight: number; previous_weight: number | null }
+  >(
+    q,
     `WITH latest AS (
        SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.record_day,
               a.removeable, a.data, (a.data ->> 'weight')::float8 AS weight
@@ -81,7 +119,8 @@ export async function latestWeighings(
             (SELECT (p.data ->> 'weight')::float8 FROM activities p
               WHERE p.livestock = latest.livestock AND p.activity_type = 'Weight'
                 AND (p.record_day, p.id) < (latest.record_day, latest.id)
-              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight
+              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight,
+            count(*) OVER () AS total
        FROM latest
        JOIN livestock l ON l.id = latest.livestock
        JOIN tags t ON t.livestock = latest.livestock
@@ -90,12 +129,16 @@ export async function latestWeighings(
         AND ($4::float8 IS NULL OR latest.weight <= $4)
       ORDER BY latest.record_date DESC, latest.id DESC`,
     [farm, filters.gender ?? null, filters.min ?? null, filters.max ?? null],
+    page,
   );
-  return rows.map((row) => ({
-    ...toRecord(row),
-    weight: Number(row.weight),
-    previousWeight: row.previous_weight === null ? undefined : Number(row.previous_weight),
-  }));
+  return {
+    total,
+    rows: rows.map((row) => ({
+      ...toRecord(row),
+      weight: Number(row.weight),
+      previousWeight: row.previous_weight === null ? undefined : Number(row.previous_weight),
+    })),
+  };
 }
 
 /** A catalogue that records name: which record type, which field of it, which table. */
@@ -126,32 +169,47 @@ export async function namedRecords(
   farm: number,
   kind: NamedRecordKind,
   filters: NamedRecordFilters,
-): Promise<NamedRecord[]> {
+  page: ReportPage,
+): Promise<Listed<NamedRecord>> {
   const { field, table } = NAMED[kind];
+  // The page is cut on the records alone, newest first down an index; the rows it shows are
+  // then read whole, and the count counts without reading them.
+  const matching = `
+    FROM activities a
+    JOIN livestock l ON l.id = a.livestock
+    JOIN tags t ON t.livestock = a.livestock
+   WHERE a.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
+     AND ($3::text IS NULL OR l.gender = $3)
+     AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+     AND ($5::date IS NULL OR a.record_day >= $5::date)
+     AND ($6::date IS NULL OR a.record_day <= $6::date)`;
+  const params = [
+    farm,
+    kind,
+    filters.gender ?? null,
+    filters.item === undefined ? null : String(filters.item),
+    filters.from ?? null,
+    filters.to ?? null,
+  ];
   const rows = await q.query<RecordRow & { name: string | null }>(
-    `SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
+    `WITH page AS MATERIALIZED (
+       SELECT a.id ${matching}
+        ORDER BY a.record_date DESC, a.id DESC OFFSET $8 LIMIT $9)
+     SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
             CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name
-       FROM activities a
+       FROM page
+       JOIN activities a ON a.id = page.id
        JOIN livestock l ON l.id = a.livestock
        JOIN tags t ON t.livestock = a.livestock
        LEFT JOIN ${table} c ON c.id::text = a.data ->> '${field}'
-      WHERE l.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
-        AND ($3::text IS NULL OR l.gender = $3)
-        AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
-        AND ($5::date IS NULL OR a.record_day >= $5::date)
-        AND ($6::date IS NULL OR a.record_day <= $6::date)
       ORDER BY a.record_date DESC, a.id DESC`,
-    [
-      farm,
-      kind,
-      filters.gender ?? null,
-      filters.item === undefined ? null : String(filters.item),
-      filters.from ?? null,
-      filters.to ?? null,
-      filters.lang.toLowerCase(),
-    ],
+    [...params, filters.lang.toLowerCase(), page.offset, page.limit ?? null],
   );
-  return rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined }));
+  const [{ total }] = await q.query<{ total: number }>(
+    `SELECT count(*)::int AS total ${matching}`,
+    params,
+  );
+  return { total, rows: rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined })) };
 }
 
 /** The active animals without such a record in the days, in tag order. */
@@ -160,10 +218,12 @@ export async function animalsWithout(
   farm: number,
   kind: NamedRecordKind,
   filters: Omit<NamedRecordFilters, 'lang'>,
-): Promise<ReportAnimal[]> {
+  page: ReportPage,
+): Promise<Listed<ReportAnimal>> {
   const { field } = NAMED[kind];
-  return q.query<ReportAnimal>(
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
+  return listed<ReportAnimal>(
+    q,
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label, count(*) OVER () AS total
        FROM livestock l JOIN tags t ON t.livestock = l.id
       WHERE l.farm = $1 AND NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)
         AND NOT EXISTS (
@@ -181,6 +241,7 @@ export async function animalsWithout(
       filters.from ?? null,
       filters.to ?? null,
     ],
+    page,
   );
 }
 
@@ -188,9 +249,11 @@ export async function animalsWithout(
 export async function latestSonographies(
   q: Queryable,
   farm: number,
-  result?: string,
-): Promise<ReportRecord[]> {
-  const rows = await q.query<RecordRow>(
+  result: string | undefined,
+  page: ReportPage,
+): Promise<Listed<ReportRecord>> {
+  const { total, rows } = await listed<RecordRow>(
+    q,
     `WITH latest AS (
        SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.removeable, a.data
          FROM activities a JOIN livestock l ON l.id = a.livestock
@@ -198,27 +261,34 @@ export async function latestSonographies(
         ORDER BY a.livestock, a.record_day DESC, a.id DESC
      )
      SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
-            latest.removeable, latest.data
+            latest.removeable, latest.data, count(*) OVER () AS total
        FROM latest
        JOIN livestock l ON l.id = latest.livestock
        JOIN tags t ON t.livestock = latest.livestock
       WHERE NOT t.deactivated AND ($2::text IS NULL OR latest.data ->> 'result' = $2)
       ORDER BY latest.record_date DESC, latest.id DESC`,
     [farm, result ?? null],
+    page,
   );
-  return rows.map(toRecord);
+  return { total, rows: rows.map(toRecord) };
 }
 
 /** The active ewes that no sonography has been recorded for, in tag order. */
-export async function ewesWithoutSonography(q: Queryable, farm: number): Promise<ReportAnimal[]> {
-  return q.query<ReportAnimal>(
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
+export async function ewesWithoutSonography(
+  q: Queryable,
+  farm: number,
+  page: ReportPage,
+): Promise<Listed<ReportAnimal>> {
+  return listed<ReportAnimal>(
+    q,
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label, count(*) OVER () AS total
        FROM livestock l JOIN tags t ON t.livestock = l.id
       WHERE l.farm = $1 AND l.gender = 'f' AND NOT t.deactivated
         AND NOT EXISTS (SELECT 1 FROM activities a
                          WHERE a.livestock = l.id AND a.activity_type = 'Sonography')
       ORDER BY t.prefix, length(t.label), t.label`,
     [farm],
+    page,
   );
 }
 
@@ -273,13 +343,20 @@ async function withFollowUps(
 }
 
 /** The farm's active animals under treatment, newest record first. */
-export async function openTreatments(q: Queryable, farm: number): Promise<TreatmentRecord[]> {
-  const rows = await q.query<RecordRow & { open: boolean }>(
-    `SELECT * FROM (${TREATMENTS} AND l.farm = $1 AND NOT t.deactivated) treatments
+export async function openTreatments(
+  q: Queryable,
+  farm: number,
+  page: ReportPage,
+): Promise<Listed<TreatmentRecord>> {
+  const { total, rows } = await listed<RecordRow & { open: boolean }>(
+    q,
+    `SELECT *, count(*) OVER () AS total
+       FROM (${TREATMENTS} AND l.farm = $1 AND NOT t.deactivated) treatments
       WHERE open ORDER BY record_date DESC, id DESC`,
     [farm],
+    page,
   );
-  return withFollowUps(q, rows);
+  return { total, rows: await withFollowUps(q, rows) };
 }
 
 /** One treatment of an animal, open or ended; undefined for a record that is none. */

@@ -51,5 +51,6 @@ export function testDatabase(): Promise<Database> {
 export async function resetTestDatabase(): Promise<Database> {
   const db = await testDatabase();
   await db.transaction(resetToSeed);
+  await db.refreshStatistics();
   return db;
 }

@@ -15,12 +15,19 @@ const MEDICINE_FRAME = { ...labelled('MEDICINE'), icon: { icon: 'testTube' as co
 
 /** The antiparasitic treatments, of one medicine or any, by gender and between two days. */
 export function ParasiteTheraphyReport() {
-  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems } =
+  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems, loadMore } =
     useFilterReport('report_farm_parasite_theraphy', PARASITE_FILTERS);
   const medicines = useReportCatalogue('get_parasite_theraphies', 'medicine');
 
   if (showResults) {
-    return <ResultContent filters={filters} report={report} onDeleteItems={onDeleteItems} />;
+    return (
+      <ResultContent
+        filters={filters}
+        report={report}
+        onDeleteItems={onDeleteItems}
+        onEndReached={loadMore}
+      />
+    );
   }
   return (
     <FilterForm

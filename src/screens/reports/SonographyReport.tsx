@@ -3,12 +3,14 @@ import { BaseGrid, BaseSelect, BaseTypography } from '../../../theme';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';
 import { ResultContent } from './pieces/ResultContent';
-import { readReport, withoutDeleted, type ReportView } from './reportRows';
+import { reportPageFields } from './reportRequests';
+import { withoutDeleted } from './reportRows';
 import {
   SONOGRAPHY_RESULT_OPTIONS,
   sonographyResult,
   type SonographyResult,
 } from './sonographyResults';
+import { useReportPages } from './useReportPages';
 
 const NO_FILTERS = {};
 
@@ -16,12 +18,13 @@ const NO_FILTERS = {};
 export function SonographyReport() {
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [result, setResult] = useState<SonographyResult>();
-  const [report, setReport] = useState<ReportView>();
-  const fields = useMemo(
+  const { report, start, loadMore, change } = useReportPages('get_farm_sonography_report');
+  const chosen = useMemo(
     () => (farm === undefined ? null : { farm, ...(result ? { result } : {}) }),
     [farm, result],
   );
-  const onData = useCallback((data: unknown) => setReport(readReport(data)), []);
+  const fields = useMemo(() => chosen && reportPageFields(chosen, 0), [chosen]);
+  const onData = useCallback((data: unknown) => chosen && start(chosen, data), [chosen, start]);
   const { reload } = useServerQuery('get_farm_sonography_report', fields, {
     keepPreviousData: true,
     onData,
@@ -34,8 +37,8 @@ export function SonographyReport() {
     else setResult(picked);
   };
   const onDeleteItems = useCallback(
-    (ids: number[]) => setReport((current) => current && withoutDeleted(current, ids)),
-    [],
+    (ids: number[]) => change((current) => withoutDeleted(current, ids)),
+    [change],
   );
 
   return (
@@ -53,7 +56,12 @@ export function SonographyReport() {
         </BaseGrid>
       </BaseGrid>
       <BaseGrid column flex={1} alignItems="stretch">
-        <ResultContent filters={NO_FILTERS} report={report} onDeleteItems={onDeleteItems} />
+        <ResultContent
+          filters={NO_FILTERS}
+          report={report}
+          onDeleteItems={onDeleteItems}
+          onEndReached={loadMore}
+        />
       </BaseGrid>
     </BaseGrid>
   );

@@ -6,40 +6,39 @@ import { recordedNotice } from '../records/shared/fields/recordNotices';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';
 import { ResultContent } from './pieces/ResultContent';
-import {
-  readReport,
-  withFollowUp,
-  withoutDeleted,
-  type ReportCardView,
-  type ReportView,
-} from './reportRows';
+import { reportPageFields } from './reportRequests';
+import { withFollowUp, withoutDeleted, type ReportCardView } from './reportRows';
 import { TreatmentFollowUp } from './TreatmentFollowUp';
+import { useReportPages } from './useReportPages';
 
 const NO_FILTERS = {};
 
 /** The animals under treatment, each followed up from its card. */
 export function TreatmentReport() {
   const farm = useAppSelector((state) => state.persist.selectedFarm);
-  const [report, setReport] = useState<ReportView>();
+  const { report, start, loadMore, change } = useReportPages('get_farm_treatment_report');
   const [editing, setEditing] = useState<ReportCardView>();
-  const fields = useMemo(() => (farm === undefined ? null : { farm }), [farm]);
-  const onData = useCallback((data: unknown) => setReport(readReport(data)), []);
+  const fields = useMemo(() => (farm === undefined ? null : reportPageFields({ farm }, 0)), [farm]);
+  const onData = useCallback(
+    (data: unknown) => farm !== undefined && start({ farm }, data),
+    [farm, start],
+  );
   // Asked once: the follow-ups change the list here. A load cut by a closed connection is asked
   // again when it opens, so the spinner never stays for good.
   useServerQuery('get_farm_treatment_report', fields, { reloadOn: 'change', onData });
 
   const onDeleteItems = useCallback(
-    (ids: number[]) => setReport((current) => current && withoutDeleted(current, ids)),
-    [],
+    (ids: number[]) => change((current) => withoutDeleted(current, ids)),
+    [change],
   );
   const { notice, show } = useNotice();
   const onRecorded = useCallback(
     (row: unknown) => {
-      setReport((current) => current && withFollowUp(current, row));
+      change((current) => withFollowUp(current, row));
       setEditing(undefined);
       show(recordedNotice());
     },
-    [show],
+    [change, show],
   );
 
   if (!report) return <BaseActivityIndicator testID="treatmentReport.loading" />;
@@ -60,6 +59,7 @@ export function TreatmentReport() {
         report={report}
         onDeleteItems={onDeleteItems}
         onEdit={setEditing}
+        onEndReached={loadMore}
         testID="treatmentReport"
       />
       {editing && (

@@ -16,7 +16,7 @@ const VACCINE_FRAME = { ...labelled('VACCINE', true), icon: { icon: 'vaccine' as
 
 /** The vaccinations with one vaccine, by gender and between two days. */
 export function VaccineReport() {
-  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems } =
+  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems, loadMore } =
     useFilterReport('report_farm_vaccine', VACCINE_FILTERS);
   const vaccines = useReportCatalogue('get_vaccines', 'vaccine');
   const [vaccineLabel, setVaccineLabel] = useState('');
@@ -28,6 +28,7 @@ export function VaccineReport() {
         filters={filters}
         report={report}
         onDeleteItems={onDeleteItems}
+        onEndReached={loadMore}
         // Through the dictionaries: a vaccine's name that is no key shows as it stands.
         title={{ ...dataText(vaccineLabel), bold: true }}
       />

@@ -11,7 +11,7 @@ const WEIGHT_RANGE = [minWeightFilter, maxWeightFilter] as const;
 
 /** The animals by their latest weight, by gender and between two weights. */
 export function WeightReport() {
-  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems } =
+  const { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems, loadMore } =
     useFilterReport('report_farm_weight', WEIGHT_FILTERS);
 
   if (showResults) {
@@ -20,6 +20,7 @@ export function WeightReport() {
         filters={filters}
         report={report}
         onDeleteItems={onDeleteItems}
+        onEndReached={loadMore}
         title={{ text: 'WEIGHT_REPORT', postfix: ':' }}
       />
     );

@@ -38,7 +38,10 @@ export interface ReportCardView {
 
 /** A report as the screens keep it. */
 export interface ReportView {
-  /** The reply's count, shown as it came even after cards are deleted. */
+  /**
+   * The server's count of the whole report (its cards come a page at a time), shown as it came
+   * even after cards are deleted; a treatment that ends leaves it.
+   */
   count: number;
   cards: ReportCardView[];
 }
@@ -132,14 +135,19 @@ export function withoutDeleted(report: ReportView, ids: readonly unknown[]): Rep
 
 /**
  * The report after a follow-up's reply: a row that still needs treatment takes its card's place,
- * one that no longer does takes the card away. A row of no shown card changes nothing.
+ * one that no longer does takes the card away, and with it one from the count, as the server
+ * now counts the report. A row of no shown card changes nothing.
  */
 export function withFollowUp(report: ReportView, raw: unknown): ReportView {
   const row = readReportRow(raw, 0);
   if (row?.id === undefined) return report;
-  const cards =
-    row.needTreatment === false
-      ? report.cards.filter((card) => !sameId(card.id, row.id))
-      : report.cards.map((card) => (sameId(card.id, row.id) ? { ...row, key: card.key } : card));
+  if (row.needTreatment === false) {
+    const cards = report.cards.filter((card) => !sameId(card.id, row.id));
+    const left = report.cards.length - cards.length;
+    return { count: Math.max(report.count - left, 0), cards };
+  }
+  const cards = report.cards.map((card) =>
+    sameId(card.id, row.id) ? { ...row, key: card.key } : card,
+  );
   return { ...report, cards };
 }

@@ -11,9 +11,8 @@ import {
 import { ACTION_BUSY } from '../../../connection';
 import type { ActivityEntry } from '../../../../protocol/livestock';
 import { setPredictedWeight, useAppDispatch, useAppSelector } from '../../../store';
-import { newestEntry } from '../shared/activity/activityReplies';
+import { useActivityPages } from '../shared/activity/useActivityPages';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
-import { useLivestockActivities } from '../shared/activity/useLivestockActivities';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
 import { useRouteParams } from '../../shell/frame/useRouteParams';
 import { ActivityCard } from '../shared/timeline/ActivityCard';
@@ -22,6 +21,7 @@ import {
   expectedGainToStore,
   isRecordDisabled,
   isWeightRefused,
+  recordedEntry,
   titlePostfix,
   weightText,
   type SentWeighing,
@@ -37,7 +37,8 @@ export function WeightRecord() {
   const predictedWeight = useAppSelector((state) => state.persist.predictedWeight);
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
-  const weighings = useLivestockActivities(livestock?.id, WEIGHINGS);
+  // A page at a time: an animal weighed for years has thousands.
+  const weighings = useActivityPages(livestock?.id, WEIGHINGS, { reloadOn: 'focus' });
   const { record, waiting } = useActivityRecord();
   // The weighing recorded last keeps RECORD off until the weight or the date changes, or it is
   // deleted; a refused or lost one frees it at once.
@@ -85,13 +86,14 @@ export function WeightRecord() {
       return;
     }
     setRecorded(sent);
-    const newest = newestEntry((await weighings.refresh()) ?? []);
-    if (!newest) return;
-    setRecorded({ ...sent, id: newest.id });
+    const page = await weighings.restart();
+    if (!page?.length) return;
+    const entry = recordedEntry(page, outcome.data?.id);
+    setRecorded({ ...sent, id: entry?.id });
     open('LivestockWeightRecordResult', {
       recordDate,
       titleParams: { postfix: titlePostfix(livestock.tag) },
-      result: newest.data?.diff,
+      result: entry?.data?.diff,
     });
   };
 
@@ -119,6 +121,9 @@ export function WeightRecord() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
+      onEndReached={weighings.loadMore}
+      // The next page is asked for a screen ahead, so a steady scroll seldom waits for it.
+      onEndReachedThreshold={1}
       ListHeaderComponent={
         <WeightRecordForm
           recordDate={recordDate}

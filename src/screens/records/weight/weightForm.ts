@@ -1,6 +1,8 @@
 import { persianToEnglishNumber } from '../../../../theme';
+import type { ActivityEntry } from '../../../../protocol/livestock';
 import type { LivestockSummary } from '../../../../protocol';
 import { readWeight } from '../../../../protocol/weightLimits';
+import { newestEntry } from '../shared/activity/activityReplies';
 
 /** The title bar's postfix for one animal: " : A - 12". */
 export function titlePostfix(tag: Pick<LivestockSummary['tag'], 'prefix' | 'label'>): string {
@@ -75,4 +77,17 @@ export function isRecordDisabled(
       recorded.recordDate === form.recordDate &&
       weightText(recorded.weight) === weightText(form.weight))
   );
+}
+
+/**
+ * The record just made, from the first page after it: the entry of the id the server gave it,
+ * or without an id the newest by id. A weighing dated before the page's (a late entry of an old
+ * weighing) is not on it: none, rather than another record's result.
+ */
+export function recordedEntry(
+  page: readonly ActivityEntry[],
+  created: unknown,
+): ActivityEntry | undefined {
+  if (typeof created !== 'number') return newestEntry(page);
+  return page.find((entry) => entry.id === created);
 }

@@ -61,7 +61,7 @@ describe('the weight report', () => {
     }
     await press('weightReport.filter');
     expect(page.server.sentOf('report_farm_weight')).toEqual([
-      { request_type: 'report_farm_weight', farm: 1, filters },
+      { request_type: 'report_farm_weight', farm: 1, filters, margin: 0, limit: 20 },
     ]);
   });
 

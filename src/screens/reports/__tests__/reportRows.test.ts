@@ -130,13 +130,21 @@ describe('a report', () => {
       { id: 3, need_treatment: true, result: { text: 'new' } },
       [1, 2, 3],
       'new',
+      3,
     ],
-    ['no longer does: the card goes', { id: 3, need_treatment: false }, [1, 2], undefined],
-    ['is of no shown card: nothing changes', { id: 9, need_treatment: true }, [1, 2, 3], undefined],
-  ])('after a follow-up whose row %s', (_name, reply, ids, result) => {
+    // The treatment ended: the server counts one fewer.
+    ['no longer does: the card goes', { id: 3, need_treatment: false }, [1, 2], undefined, 2],
+    [
+      'is of no shown card: nothing changes',
+      { id: 9, need_treatment: false },
+      [1, 2, 3],
+      undefined,
+      3,
+    ],
+  ])('after a follow-up whose row %s', (_name, reply, ids, result, count) => {
     const after = withFollowUp(report, row(reply));
     expect(after.cards.map((card) => card.id)).toEqual(ids);
     expect(after.cards.find((card) => card.id === 3)?.result?.text).toBe(result);
-    expect(after.count).toBe(3);
+    expect(after.count).toBe(count);
   });
 });

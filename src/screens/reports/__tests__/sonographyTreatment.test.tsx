@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pending, refuse } from '../../../../jest/fakeServer';
+import { pending, refuse, type Handler, type SentRequest } from '../../../../jest/fakeServer';
 import { renderScreens } from '../../../../jest/screenHarness';
 import { en } from '../../../localisation/en';
 import { SonographyReport } from '../SonographyReport';
 import { TreatmentReport } from '../TreatmentReport';
 import { reportOf, reportRow } from '../../../../jest/reportRows';
+
+const FIRST_PAGE = { margin: 0, limit: 20 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,10 +35,10 @@ describe('the sonography report', () => {
     await pick(5);
     await pick(0);
     expect(page.server.sentOf('get_farm_sonography_report')).toEqual([
-      { request_type: 'get_farm_sonography_report', farm: 1 },
-      { request_type: 'get_farm_sonography_report', farm: 1, result: 'W' },
-      { request_type: 'get_farm_sonography_report', farm: 1, result: 'W' },
-      { request_type: 'get_farm_sonography_report', farm: 1 },
+      { request_type: 'get_farm_sonography_report', farm: 1, ...FIRST_PAGE },
+      { request_type: 'get_farm_sonography_report', farm: 1, result: 'W', ...FIRST_PAGE },
+      { request_type: 'get_farm_sonography_report', farm: 1, result: 'W', ...FIRST_PAGE },
+      { request_type: 'get_farm_sonography_report', farm: 1, ...FIRST_PAGE },
     ]);
     expect(screen.queryByTestId('resultContent.summary')).toBeNull();
   });
@@ -71,7 +73,7 @@ describe('the treatment report', () => {
     ],
   });
 
-  function renderTreatments(handlers: Record<string, () => unknown> = {}, hold: string[] = []) {
+  function renderTreatments(handlers: Record<string, Handler> = {}, hold: string[] = []) {
     return renderScreens({
       routes: { TreatmentReport, Livestock: null },
       initialRoute: 'TreatmentReport',
@@ -139,6 +141,31 @@ describe('the treatment report', () => {
     expect(screen.queryByTestId('treatmentFollowUp.keep.tick')).toBeNull();
   });
 
+  it('comes a page at a time as its list nears the end, until a short page', async () => {
+    // 25 treatments: a page of 20, then one of 5.
+    const all = Array.from({ length: 25 }, (_, n) => reportRow(n + 1, String(200 + n)));
+    const page = await renderTreatments({
+      get_farm_treatment_report: ({ margin, limit }: SentRequest) => {
+        const start = Math.max(Number(margin) - 1, 0);
+        return reportOf(all.slice(start, start + Number(limit)), all.length);
+      },
+    });
+    const list = () => screen.getByTestId('treatmentReport');
+    const held = () => (list().props.data as { id: number }[]).map((card) => card.id);
+    const endReached = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(held()).toHaveLength(20);
+    expect(screen.getByTestId('treatmentReport.count')).toHaveTextContent(`${en.RESULT}: 25`);
+    await endReached();
+    await endReached();
+    expect(held()).toEqual(all.map((card) => card.id));
+    expect(
+      page.server.sentOf('get_farm_treatment_report').map((sent) => [sent.margin, sent.limit]),
+    ).toEqual([
+      [0, 20],
+      [21, 20],
+    ]);
+  });
+
   it('drops the card of an animal that needs treatment no more', async () => {
     await renderTreatments({
       update_livestock_treatment: () => ({ ...TREATED, need_treatment: false }),
@@ -146,7 +173,8 @@ describe('the treatment report', () => {
     await press('reportCard.7.edit');
     await press('treatmentFollowUp.record');
     expect(screen.queryByTestId('reportCard.7')).toBeNull();
-    expect(screen.getByTestId('treatmentReport.count')).toHaveTextContent(`${en.RESULT}: 2`);
+    // The count is the server's, which no longer counts the ended treatment.
+    expect(screen.getByTestId('treatmentReport.count')).toHaveTextContent(`${en.RESULT}: 1`);
   });
 
   it('sends the day picked', async () => {

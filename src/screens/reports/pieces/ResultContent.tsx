@@ -23,6 +23,8 @@ export interface ResultContentProps {
   /** Handed to every card: its edit action. */
   onEdit?: (card: ReportCardView) => void;
   title?: TextDescriptor;
+  /** The list nears its end: the next page, when the report has more. */
+  onEndReached?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function ResultContent({
   onDeleteItems,
   onEdit,
   title,
+  onEndReached,
   testID = 'resultContent',
 }: ResultContentProps) {
   const { colors } = useTheme();
@@ -102,6 +105,9 @@ export function ResultContent({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={<BaseGrid height={40} />}
+      onEndReached={onEndReached}
+      // The next page is asked for a screen ahead, so a steady scroll seldom waits for it.
+      onEndReachedThreshold={1}
       initialNumToRender={FIRST_CARDS}
       // Cards are measured as they are drawn: draw a few screens ahead of a fling, in batches
       // small enough to keep each frame short.

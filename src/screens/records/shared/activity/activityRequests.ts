@@ -59,7 +59,7 @@ export function pageMargin(held: number): number {
   return held > 0 ? held + 1 : 0;
 }
 
-/** Every record of the given types (all types for an empty list), in one reply. */
+/** The records of the given types (all types for an empty list); every one without a page. */
 export function activityListFields(
   livestock: ServerId,
   types: readonly ActivityFilterValue[],

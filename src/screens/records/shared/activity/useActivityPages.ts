@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useServerQuery, type ServerId } from '../../../../connection';
+import {
+  useServerAction,
+  useServerQuery,
+  type ServerId,
+  type ServerQueryOptions,
+} from '../../../../connection';
 import type { ActivityEntry, ActivityFilterValue } from '../../../../../protocol/livestock';
 import { appendPage, readActivityEntries, withoutDeleted } from './activityReplies';
 import { ACTIVITY_PAGE_SIZE, activityPageFields } from './activityRequests';
@@ -14,22 +19,28 @@ interface Pages {
   complete: boolean;
 }
 
-const keyOf = (livestock: ServerId, types: readonly ActivityFilterValue[]) =>
-  JSON.stringify([livestock, types]);
+const keyOf = (livestock: ServerId | undefined, types: readonly ActivityFilterValue[]) =>
+  JSON.stringify([livestock ?? null, types]);
 
 /**
- * An animal's history a page at a time, newest first. A new animal or filter starts again from
- * the first page; `loadMore` asks for the next one, and does nothing while one is on its way or
- * after the last.
+ * An animal's records a page at a time, newest first (none while the animal is unknown). A new
+ * animal or filter starts again from the first page; `loadMore` asks for the next one, and does
+ * nothing while one is on its way or after the last. `reloadOn` is the query's (Changes only,
+ * when absent).
  */
-export function useActivityPages(livestock: ServerId, types: readonly ActivityFilterValue[]) {
+export function useActivityPages(
+  livestock: ServerId | undefined,
+  types: readonly ActivityFilterValue[],
+  { reloadOn = 'change' }: Pick<ServerQueryOptions<'get_livestock_activities'>, 'reloadOn'> = {},
+) {
   const key = keyOf(livestock, types);
   const fresh: Pages = { key, entries: [], after: 0, complete: false };
   const [pages, setPages] = useState<Pages>(fresh);
   const current = pages.key === key ? pages : fresh;
   if (pages.key !== key) setPages(fresh);
 
-  const fields = activityPageFields(livestock, types, current.after);
+  const fields =
+    livestock === undefined ? null : activityPageFields(livestock, types, current.after);
   const onData = useCallback(
     (data: unknown) => {
       const page = readActivityEntries(data);
@@ -46,9 +57,20 @@ export function useActivityPages(livestock: ServerId, types: readonly ActivityFi
     [key],
   );
   const { waiting, data } = useServerQuery('get_livestock_activities', fields, {
-    reloadOn: 'change',
+    reloadOn,
     onData,
   });
+  const { run } = useServerAction('get_livestock_activities');
+
+  /** Starts again from the first page, and gives it once it is in (none when it failed). */
+  const restart = useCallback(async (): Promise<ActivityEntry[] | undefined> => {
+    if (livestock === undefined) return undefined;
+    const outcome = await run(activityPageFields(livestock, types, 0));
+    if (outcome.error) return undefined;
+    const page = readActivityEntries(outcome.data);
+    setPages({ key, entries: page, after: 0, complete: page.length < ACTIVITY_PAGE_SIZE });
+    return page;
+  }, [key, livestock, run, types]);
 
   const loadMore = useCallback(() => {
     if (waiting || current.complete || data === undefined) return;
@@ -69,6 +91,7 @@ export function useActivityPages(livestock: ServerId, types: readonly ActivityFi
     waiting,
     complete: current.complete,
     loadMore,
+    restart,
     removeDeleted,
   };
 }

@@ -75,9 +75,53 @@ describe('the weighing form', () => {
         livestock: 4,
         activity_types: ['Weight'],
         server_side: true,
+        margin: 0,
+        limit: 10,
       },
     ]);
     expect(screen.getByTestId('activityCard.10.title')).toHaveTextContent('38 kg');
+  });
+
+  it('asks for the next page of weighings as the list nears its end, until a short page', async () => {
+    const all = Array.from({ length: 15 }, (_, n) => weighing(100 - n, 30 + n));
+    const { server } = await renderScreens({
+      routes: { WeightRecord },
+      initialRoute: 'WeightRecord',
+      initialParams: { livestock: EWE, titleParams: { postfix: ' : GL - 102' } },
+      handlers: {
+        get_livestock_activities: ({ margin, limit }) => {
+          const start = Math.max(Number(margin) - 1, 0);
+          return all.slice(start, start + Number(limit));
+        },
+      },
+    });
+    const list = () => screen.getByTestId('weightRecord');
+    const endReached = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await endReached();
+    await endReached();
+    expect(server.sentOf('get_livestock_activities').map((sent) => sent.margin)).toEqual([0, 11]);
+    expect((list().props.data as ActivityEntry[]).map((entry) => entry.id)).toEqual(
+      all.map((entry) => entry.id),
+    );
+  });
+
+  it('opens the result without figures when the new weighing is dated before the first page', async () => {
+    const { server } = await showRecord();
+    // The server gave the record id 12, but the newest page holds later weighings only.
+    server.setHandler('get_livestock_activities', () => [
+      weighing(30, 50, { diff: { weight_per_day: 1, days: 1, diff_weight: 1 } }),
+    ]);
+    typeWeight('42');
+    fireEvent.press(submit());
+    await settle();
+    expect(
+      screen.getByText(
+        `screen LivestockWeightRecordResult ${JSON.stringify({
+          recordDate: DATE,
+          titleParams: { postfix: ' : GL - 102' },
+        })}`,
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
