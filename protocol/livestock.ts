@@ -27,18 +27,6 @@ export interface LivestockSummary {
 /** The activity types a record screen sends; "Treatment" exists only as a list filter. */
 export type ActivityType = (typeof ACTIVITY_TYPE_NAMES)[number];
 
-export const ACTIVITY_TYPES: readonly ActivityType[] = [
-  'Weight',
-  'Vaccine',
-  'ParasiteTheraphy',
-  'Cider',
-  'RemoveCider',
-  'Pairing',
-  'Sonography',
-  'Parturition',
-  'Abortion',
-];
-
 export type ActivityFilterValue = ActivityType | 'Treatment';
 
 /** The change since the animal's previous weighing. */

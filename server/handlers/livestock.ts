@@ -1,4 +1,4 @@
-import type { ActivityType, NewActivityFields } from '../../protocol/livestock';
+import type { NewActivityFields } from '../../protocol/livestock';
 import { readWeight, WEIGHT_LIMITS } from '../../protocol/weightLimits';
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
@@ -6,22 +6,13 @@ import { fail, signedInUser, type HandlerGroup } from '../handler';
 import { readRecordDate } from '../../protocol/schemas/livestock';
 import { DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
+import { EWES_ONLY_TYPES } from '../records';
 import { deleteRecord, storeRecord } from '../storage/recordRules';
 import { pageOffset } from '../../protocol/schemas/fields';
 import { activityEntry } from './activityCards';
 import { reachableAnimal } from './animals';
 import { listFarmLivestock } from '../storage/livestockList';
 import { ownFarm } from './farms';
-
-/** Types recorded for ewes only. */
-const EWES_ONLY: readonly ActivityType[] = [
-  'Cider',
-  'RemoveCider',
-  'Pairing',
-  'Sonography',
-  'Parturition',
-  'Abortion',
-];
 
 /** The fields of the record that are its type's own, as they are kept. */
 function recordData(fields: NewActivityFields): Record<string, unknown> {
@@ -72,7 +63,7 @@ export const livestockHandlers = {
     auth: true,
     handle: async (fields, ctx) => {
       const animal = await reachableAnimal(ctx, fields.livestock, 'change');
-      if (EWES_ONLY.includes(fields.activity_type) && animal.gender !== 'f') {
+      if (EWES_ONLY_TYPES.includes(fields.activity_type) && animal.gender !== 'f') {
         return fail('INVALID_GENDER', { livestock: { id: animal.id } });
       }
       if (fields.activity_type === 'Parturition' && fields.farm !== animal.farm) {

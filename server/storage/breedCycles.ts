@@ -1,20 +1,14 @@
 import type { BreedCycle } from '../../protocol/profile';
 import type { ActivityType } from '../../protocol/livestock';
+import { cycleTypes } from '../records';
 import type { Queryable } from './database';
 
 /** The records that belong to a ewe's breeding; the others stand outside her cycles. */
-const BREEDING: readonly ActivityType[] = [
-  'Cider',
-  'RemoveCider',
-  'Pairing',
-  'Sonography',
-  'Parturition',
-  'Abortion',
-];
+const BREEDING = cycleTypes();
 /** Records that open a cycle when none is open. */
-const OPENS: readonly ActivityType[] = ['Cider', 'Pairing'];
+const OPENS = cycleTypes('opens');
 /** Records that close the open cycle. */
-const CLOSES: readonly ActivityType[] = ['Parturition', 'Abortion'];
+const CLOSES = cycleTypes('closes');
 
 export interface BreedingRecord {
   id: number;

@@ -1,6 +1,7 @@
 import type { IconName } from '../../../../theme';
 import type { DictionaryKey } from '../../../localisation';
 import type { AuthRouteName, TotalLivestockParams } from '../../../routes/types';
+import { RECORD_SCREEN_LIST } from '../../records/recordScreens';
 
 /** What a home tile does when pressed. */
 export type TileAction =
@@ -14,16 +15,19 @@ export interface HomeTile {
   action: TileAction;
 }
 
+const homeActions = RECORD_SCREEN_LIST.flatMap(([, { home }]) => (home ? [home] : []));
+
+/** The record types that have a tile of their own, in the registry's order. */
+const RECORD_TILES: readonly HomeTile[] = homeActions.flatMap((home) =>
+  'tile' in home
+    ? [{ title: home.tile, icon: home.icon, action: { kind: 'route', route: home.route } } as const]
+    : [],
+);
+
 /** The task tiles under the register bar, two to a row. */
 export const HOME_TILES: readonly HomeTile[] = [
   { title: 'VIEW_LIVESTOCK', icon: 'Livestock', action: { kind: 'route', route: 'ScanLivestock' } },
-  { title: 'ADD_WEIGHT', icon: 'weight', action: { kind: 'route', route: 'WeightScanner' } },
-  { title: 'VACCINATION', icon: 'vaccine', action: { kind: 'route', route: 'VaccineRecord' } },
-  {
-    title: 'PARASITE_THERAPHY',
-    icon: 'testTube',
-    action: { kind: 'route', route: 'ParasiteTheraphyRecord' },
-  },
+  ...RECORD_TILES,
   { title: 'BREEDING_PROCESS', icon: 'breed', iconSize: 34, action: { kind: 'breedingProcess' } },
   { title: 'TREATMENT', icon: 'treatment', action: { kind: 'route', route: 'TreatmentReport' } },
   {
@@ -40,14 +44,10 @@ export interface BreedingButton {
   route: AuthRouteName;
 }
 
-/** The breeding-process records, behind one dialog. */
-export const BREEDING_BUTTONS: readonly BreedingButton[] = [
-  { title: 'CIDER_SYNC', route: 'Cider' },
-  { title: 'REMOVE_CIDER_SPONGE', route: 'RemoveCiderRecord' },
-  { title: 'PAIRING', route: 'PairingRecord' },
-  { title: 'SONOGEAPHY', route: 'SonographyRecord' },
-  { title: 'PARTURITION', route: 'ParturitionRecord' },
-];
+/** The breeding-process records, behind one dialog, in the registry's order. */
+export const BREEDING_BUTTONS: readonly BreedingButton[] = homeActions.flatMap((home) =>
+  'breeding' in home ? [{ title: home.breeding, route: home.route }] : [],
+);
 
 export type FarmCount = 'total' | 'male' | 'female';
 

@@ -1,16 +1,12 @@
 import type { SelectOption } from '../../../../../theme';
 import type { ActivityFilterValue } from '../../../../../protocol/livestock';
 import type { DictionaryKey } from '../../../../localisation';
+import { RECORD_SCREEN_LIST } from '../../recordScreens';
 
-const FILTERS: readonly [ActivityFilterValue, DictionaryKey][] = [
-  ['Weight', 'WEIGHT'],
-  ['Vaccine', 'VACCINE'],
-  ['ParasiteTheraphy', 'PARASITE_THERAPHY'],
-  ['Cider', 'CIDER_SPONGE'],
-  ['Pairing', 'PAIRING'],
-  ['Sonography', 'SONOGRAPHY'],
-  ['Parturition', 'BIRTH'],
-  ['Abortion', 'ABORTION'],
+// The record types' own filters, in the registry's order, then the treatments (the records that
+// called for one).
+const FILTERS: readonly (readonly [ActivityFilterValue, DictionaryKey])[] = [
+  ...RECORD_SCREEN_LIST.flatMap(([type, { filter }]) => (filter ? [[type, filter] as const] : [])),
   ['Treatment', 'TREATMENT'],
 ];
 
