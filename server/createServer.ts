@@ -10,6 +10,7 @@ import { Controls } from './controls';
 import { dispatch, forLog, MAX_DEPTH, nestsDeeperThan, NOT_JSON, parseFrame } from './dispatcher';
 import type { ServerLog, Session } from './handler';
 import { handlers } from './handlers';
+import { SignInGuard } from './signInLimits';
 import { CODE_DIGITS, CODE_LIFETIME_MS, type CodeRules } from './storage/codes';
 import { openDatabase, type Database, type DatabaseSettings } from './storage/database';
 import { prepareDatabase } from './storage/migrate';
@@ -116,6 +117,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     now: options.now ?? Date.now,
     draw: options.drawCode ?? (() => randomInt(10 ** CODE_DIGITS)),
   };
+  const signIns = new SignInGuard(codes.now);
   const controls = new Controls();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   const sessions = new Map<WebSocket, Session>();
@@ -132,11 +134,13 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     controls,
     origin: options.testOrigin,
     closeAll: () => wss.clients.forEach((ws) => ws.close(CLOSED_BY_TEST, 'closed by test control')),
-    signOutAll: () =>
+    signOutAll: () => {
       sessions.forEach((session) => {
         session.user = null;
         session.signIn = null;
-      }),
+      });
+      signIns.clear();
+    },
   };
 
   async function answer(ws: WebSocket, frame: unknown, session: Session): Promise<void> {
@@ -145,7 +149,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     if (delay > 0) await sleep(delay);
     const reply = await dispatch(
       frame,
-      { db, session, log, codes },
+      { db, session, log, codes, signIns },
       {
         handlers,
         log,
@@ -162,6 +166,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       lang: (parseUrl(url).searchParams.get('lang') || 'fa').toLowerCase(),
       user: null,
       signIn: null,
+      client: req.socket.remoteAddress ?? '',
     };
     const where = { connection: session.id, port, url };
     sessions.set(ws, session);
@@ -189,6 +194,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     ws.on('error', (error) => log.warn(`[#${session.id}] socket error: ${error.message}`));
     ws.on('close', (code) => {
       sessions.delete(ws);
+      signIns.forget(session.id);
       record({ at: Date.now(), ...where, event: 'close' });
       log.info(`[#${session.id}] closed (${code})`);
     });
