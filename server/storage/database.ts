@@ -35,17 +35,26 @@ export interface DatabaseSettings {
 export const IN_MEMORY = 'memory://';
 
 function embedded(dataDir: string): Database {
-  const release = dataDir === IN_MEMORY ? () => undefined : lockDataFolder(dataDir);
-  const db = new PGlite(dataDir === IN_MEMORY ? undefined : dataDir);
+  // The folder is claimed before PGlite opens it; a refused claim fails the first query.
+  const opened = (async () => {
+    const release = dataDir === IN_MEMORY ? () => undefined : await lockDataFolder(dataDir);
+    return { pglite: new PGlite(dataDir === IN_MEMORY ? undefined : dataDir), release };
+  })();
+  // Settled, so that a refused claim is not also an unhandled rejection.
+  opened.catch(() => undefined);
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) =>
       (await target.query<Row>(sql, params as unknown[])).rows,
     exec: async (script) => void (await target.exec(script)),
   });
   return {
-    ...on(db),
-    transaction: (work) => db.transaction((tx) => work(on(tx))),
-    close: () => db.close().finally(release),
+    query: async (sql, params) => on((await opened).pglite).query(sql, params),
+    exec: async (script) => on((await opened).pglite).exec(script),
+    transaction: async (work) => (await opened).pglite.transaction((tx) => work(on(tx))),
+    close: async () => {
+      const { pglite, release } = await opened.catch(() => ({ pglite: null, release: null }));
+      if (pglite) await pglite.close().finally(release);
+    },
   };
 }
 
