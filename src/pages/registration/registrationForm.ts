@@ -1,4 +1,4 @@
-import { persianToEnglishNumber } from '../../../theme/helpers/numbers';
+import { tagLabelOf } from '../../connection/tagLabel';
 import type { NewLivestockFields, ServerId } from '../../connection';
 
 export type Gender = 'm' | 'f';
@@ -43,9 +43,14 @@ export function applyRegistrationChange(
   }
 }
 
-/** SUBMIT is disabled while any of these is missing. */
+/** SUBMIT is disabled while any of these is missing, or the number is no tag number. */
 export function isRegistrationIncomplete(form: RegistrationForm): boolean {
-  return !form.prefix?.trim() || !form.label?.trim() || form.type === undefined || !form.gender;
+  return (
+    !form.prefix?.trim() ||
+    tagLabelOf(form.label ?? '') === null ||
+    form.type === undefined ||
+    !form.gender
+  );
 }
 
 /** The request of a complete form, absent members left out; undefined while one is missing. */
@@ -56,7 +61,7 @@ export function registrationRequest(form: RegistrationForm): NewLivestockFields 
     farm,
     prefix: prefix!.trim(),
     // Tag numbers are digits; a Persian keyboard types its own.
-    label: persianToEnglishNumber(label!.trim()),
+    label: tagLabelOf(label!)!,
     ...(code ? { code } : {}),
     gender: gender!,
     type: type!,
