@@ -10,6 +10,7 @@ export interface ServerSettings {
   codeLifetimeMs: number;
   database: DatabaseSettings;
   testOrigin?: string;
+  maxConnectionsPerClient?: number;
 }
 
 function toPort(text: string, name: string): number {
@@ -24,6 +25,12 @@ function toMillis(text: string, name: string): number {
   const ms = Number(text.trim());
   if (!Number.isInteger(ms) || ms <= 0) throw new Error(`${name}: "${text}" is not a number of ms`);
   return ms;
+}
+
+function toCount(text: string, name: string): number {
+  const count = Number(text.trim());
+  if (!Number.isInteger(count) || count <= 0) throw new Error(`${name}: "${text}" is not a count`);
+  return count;
 }
 
 function toDatabaseUrl(text: string): string {
@@ -54,5 +61,8 @@ export function readSettings(
       dataDir: env.VELMO_SERVER_DATA_DIR || defaultDataDir,
     },
     testOrigin: env.VELMO_SERVER_TEST_ORIGIN || undefined,
+    maxConnectionsPerClient: env.VELMO_SERVER_MAX_CLIENT_CONNECTIONS
+      ? toCount(env.VELMO_SERVER_MAX_CLIENT_CONNECTIONS, 'VELMO_SERVER_MAX_CLIENT_CONNECTIONS')
+      : undefined,
   };
 }

@@ -50,5 +50,5 @@ describe('the data folder lock', () => {
     });
     const release = await lockDataFolder(dataDir);
     release();
-  }, 30_000);
+  });
 });
