@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { serverId, text } from './fields';
+import { serverId } from './fields';
 import { recordDate } from './livestock';
 
 // The group records of a section, the breeding lists and the catalogues.
