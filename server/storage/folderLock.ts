@@ -15,11 +15,11 @@ const PROBE_MS = 3_000;
  * pipe) the system forgets the name with the process that holds it; elsewhere it is a socket
  * file, which a dead holder leaves behind but where nobody answers.
  */
-function lockName(dataDir: string): { path: string; isFile: boolean } {
+function lockName(dataDir: string, socketFile: boolean): { path: string; isFile: boolean } {
   const id = createHash('sha256').update(realpathSync(dataDir)).digest('hex').slice(0, 32);
-  if (process.platform === 'linux') return { path: `\0velmo-data-${id}`, isFile: false };
+  if (socketFile) return { path: join(tmpdir(), `velmo-data-${id}.sock`), isFile: true };
   if (process.platform === 'win32') return { path: `\\\\?\\pipe\\velmo-data-${id}`, isFile: false };
-  return { path: join(tmpdir(), `velmo-data-${id}.sock`), isFile: true };
+  return { path: `\0velmo-data-${id}`, isFile: false };
 }
 
 function listen(path: string): Promise<Server | 'taken'> {
@@ -65,14 +65,25 @@ function heldBy(hello: string): string {
  * Claims the embedded database's folder for this process: PGlite is one process's database,
  * and a second server on the same folder would corrupt it. The claim is a listening local
  * socket, taken in one step and gone with its process, however that ends; so a claim left by
- * a process that is gone never stands in the way. Gives the release.
+ * a process that is gone never stands in the way. Gives the release. `socketFile` takes a socket
+ * file where the system has names of its own too (for the tests).
  */
-export async function lockDataFolder(dataDir: string): Promise<() => void> {
+export async function lockDataFolder(
+  dataDir: string,
+  { socketFile = !['linux', 'win32'].includes(process.platform) } = {},
+): Promise<() => void> {
   mkdirSync(dataDir, { recursive: true });
-  const { path, isFile } = lockName(dataDir);
+  const { path, isFile } = lockName(dataDir, socketFile);
   for (let attempt = 0; attempt < 5; attempt += 1) {
     const server = await listen(path);
     if (server !== 'taken') {
+      // Two servers that both found a socket file left behind may each have put their own in
+      // its place: only the one whose socket the file now is goes on.
+      const holder = isFile ? await probe(path) : 'nobody';
+      if (holder !== 'nobody' && holder.hello.trim() !== `${HELLO} ${process.pid}`) {
+        server.close();
+        throw new Error(`${dataDir} is in use by ${heldBy(holder.hello)}`);
+      }
       rmSync(join(dataDir, OLD_LOCK_FILE), { force: true });
       return () => server.close();
     }
