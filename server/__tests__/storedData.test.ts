@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { requestSchemas, type SchemaType } from '../schemas';
-import { refusalOf } from '../schemas/refusal';
+import { requestSchemas, type SchemaType } from '../../protocol/schemas';
+import { refusalOf } from '../../protocol/schemas/refusal';
 import { bindNfcCode, setTagActive, tagOfLivestock, updateTag } from '../storage/tags';
 import { livestockDetail } from '../storage/profile';
 import type { TestClient } from '../testSupport/client';

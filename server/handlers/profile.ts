@@ -14,7 +14,7 @@ import { activityEntry } from './activityCards';
 import { reachableAnimal, tagErrorDetail } from './animals';
 import { ownFarm } from './farms';
 import { nfcCode } from './livestock';
-import type { ServerId } from '../../src/connection/protocol';
+import type { ServerId } from '../../protocol';
 
 /** The reply to a request about an animal that was deleted while it was answered. */
 function gone(livestock: number) {

@@ -1,6 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { fail, type HandlerMap } from '../handler';
-import { readBoundedDate } from '../schemas/livestock';
+import { readBoundedDate } from '../../protocol/schemas/livestock';
 import {
   animalOfFarm,
   livestockTypeExists,
