@@ -4,6 +4,9 @@ export type LogEntry =
   | { at: number; connection: number; port: number; url: string; frame: unknown }
   | { at: number; connection: number; port: number; url: string; event: 'open' | 'close' };
 
+/** The frame log keeps the latest frames only, by count and by the size of their texts. */
+export const LOG_LIMITS = { entries: 10_000, bytes: 16 * 1024 * 1024 };
+
 /** The state that the end-to-end tests steer through `/__test/`. */
 export class Controls {
   private failures = new Map<string, InjectedFailure[]>();
@@ -12,6 +15,9 @@ export class Controls {
   private delays = new Map<string, number>();
   private refuseUntil = 0;
   readonly log: LogEntry[] = [];
+  /** The size of each entry of `log`, and of them all. */
+  private sizes: number[] = [];
+  private bytes = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -21,6 +27,8 @@ export class Controls {
     this.delays.clear();
     this.refuseUntil = 0;
     this.log.length = 0;
+    this.sizes = [];
+    this.bytes = 0;
   }
 
   failNext(requestType: string, failure: InjectedFailure): void {
@@ -58,7 +66,19 @@ export class Controls {
     return this.now() < this.refuseUntil;
   }
 
-  record(entry: LogEntry): void {
+  /** Logs an entry whose frame came as a text of `size` characters. */
+  record(entry: LogEntry, size = 0): void {
     this.log.push(entry);
+    this.sizes.push(size);
+    this.bytes += size;
+    const { entries, bytes } = LOG_LIMITS;
+    // Trimmed by the tenth, so that a full log is not shifted frame by frame.
+    if (this.log.length <= entries + entries / 10 && this.bytes <= bytes) return;
+    let drop = Math.max(0, this.log.length - entries);
+    let left = this.bytes - this.sizes.slice(0, drop).reduce((sum, n) => sum + n, 0);
+    while (drop < this.log.length - 1 && left > bytes) left -= this.sizes[drop++];
+    this.log.splice(0, drop);
+    this.sizes.splice(0, drop);
+    this.bytes = left;
   }
 }

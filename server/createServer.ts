@@ -10,6 +10,7 @@ import { Controls } from './controls';
 import { dispatch, forLog, MAX_DEPTH, nestsDeeperThan, NOT_JSON, parseFrame } from './dispatcher';
 import type { ServerLog, Session } from './handler';
 import { handlers } from './handlers';
+import { SignInGuard } from './signInLimits';
 import { CODE_DIGITS, CODE_LIFETIME_MS, type CodeRules } from './storage/codes';
 import { openDatabase, type Database, type DatabaseSettings } from './storage/database';
 import { prepareDatabase } from './storage/migrate';
@@ -39,6 +40,8 @@ export interface VelmoServerOptions {
   database?: Database | DatabaseSettings;
   /** The web app's origin, which may call the test controls from a page. */
   testOrigin?: string;
+  /** Open connections allowed from one client address (MAX_CONNECTIONS_PER_CLIENT when absent). */
+  maxConnectionsPerClient?: number;
 }
 
 export interface VelmoServer {
@@ -56,6 +59,13 @@ const LOOPBACKS = ['127.0.0.1', '::1'];
 /** Errors that mean "this machine has no such address", e.g. IPv6 switched off. */
 const NO_ADDRESS = ['EADDRNOTAVAIL', 'EAFNOSUPPORT'];
 export const CLOSED_BY_TEST = 4000;
+/** Connections one client address may hold open; more are refused with 503. */
+export const MAX_CONNECTIONS_PER_CLIENT = 500;
+/**
+ * Replies waiting for a client that does not read them: past this the connection is closed, so
+ * that a client that stops reading costs the server no more than this.
+ */
+export const MAX_UNREAD_BYTES = 4 * 1024 * 1024;
 
 function parseUrl(raw: string | undefined): URL {
   return new URL(raw ?? '/', 'http://localhost');
@@ -116,15 +126,18 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     now: options.now ?? Date.now,
     draw: options.drawCode ?? (() => randomInt(10 ** CODE_DIGITS)),
   };
+  const signIns = new SignInGuard(codes.now);
   const controls = new Controls();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   const sessions = new Map<WebSocket, Session>();
   const httpServers: Server[] = [];
   const inFlight = new Set<Promise<void>>();
+  const perClient = new Map<string, number>();
+  const maxPerClient = options.maxConnectionsPerClient ?? MAX_CONNECTIONS_PER_CLIENT;
   let lastConnectionId = 0;
 
-  const record: Controls['record'] = (entry) => {
-    if (testMode) controls.record(entry);
+  const record: Controls['record'] = (entry, size) => {
+    if (testMode) controls.record(entry, size);
   };
 
   const testDeps: TestRouteDeps = {
@@ -132,11 +145,13 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     controls,
     origin: options.testOrigin,
     closeAll: () => wss.clients.forEach((ws) => ws.close(CLOSED_BY_TEST, 'closed by test control')),
-    signOutAll: () =>
+    signOutAll: () => {
       sessions.forEach((session) => {
         session.user = null;
         session.signIn = null;
-      }),
+      });
+      signIns.clear();
+    },
   };
 
   async function answer(ws: WebSocket, frame: unknown, session: Session): Promise<void> {
@@ -145,14 +160,20 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     if (delay > 0) await sleep(delay);
     const reply = await dispatch(
       frame,
-      { db, session, log, codes },
+      { db, session, log, codes, signIns },
       {
         handlers,
         log,
         takeFailure: (requestType) => controls.takeFailure(requestType),
       },
     );
-    if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(reply));
+    if (ws.readyState !== WebSocket.OPEN) return;
+    if (ws.bufferedAmount > MAX_UNREAD_BYTES) {
+      log.warn(`!!! [#${session.id}] closed: ${ws.bufferedAmount} bytes of replies unread`);
+      ws.terminate();
+      return;
+    }
+    ws.send(JSON.stringify(reply));
   }
 
   function onConnection(ws: WebSocket, req: IncomingMessage, port: number): void {
@@ -162,6 +183,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       lang: (parseUrl(url).searchParams.get('lang') || 'fa').toLowerCase(),
       user: null,
       signIn: null,
+      client: req.socket.remoteAddress ?? '',
     };
     const where = { connection: session.id, port, url };
     sessions.set(ws, session);
@@ -178,7 +200,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       // A frame too deep to echo is logged as the text that came, cut short.
       const logged =
         frame === NOT_JSON || nestsDeeperThan(frame, MAX_DEPTH + 1) ? text.slice(0, 1000) : frame;
-      record({ at: Date.now(), ...where, frame: logged });
+      record({ at: Date.now(), ...where, frame: logged }, text.length);
       chain = chain
         .then(() => answer(ws, frame, session))
         .catch((error: unknown) => log.warn(`!!! [#${session.id}] reply failed: ${String(error)}`));
@@ -189,6 +211,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     ws.on('error', (error) => log.warn(`[#${session.id}] socket error: ${error.message}`));
     ws.on('close', (code) => {
       sessions.delete(ws);
+      signIns.forget(session.id);
       record({ at: Date.now(), ...where, event: 'close' });
       log.info(`[#${session.id}] closed (${code})`);
     });
@@ -210,6 +233,19 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
       if (parseUrl(req.url).pathname !== WS_PATH) return refuseUpgrade(socket, 404);
       if (controls.refusing()) return refuseUpgrade(socket, 503);
+      const client = req.socket.remoteAddress ?? '';
+      const open = perClient.get(client) ?? 0;
+      if (open >= maxPerClient) {
+        log.warn(`!!! ${client} refused: ${open} connections open already`);
+        return refuseUpgrade(socket, 503);
+      }
+      perClient.set(client, open + 1);
+      // Counted from the upgrade on, so that a burst cannot pass the limit before it opens.
+      socket.once('close', () => {
+        const left = (perClient.get(client) ?? 1) - 1;
+        if (left > 0) perClient.set(client, left);
+        else perClient.delete(client);
+      });
       wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, req, port));
     });
     server.on('error', (error) => log.warn(`!!! server error: ${error.message}`));

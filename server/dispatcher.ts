@@ -66,6 +66,11 @@ function present(fields: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
+/** A uuid the reply can carry as the same number: JSON has no Infinity. */
+function isUuid(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 function errorReply(envelope: ServerReply, error: string, detail: unknown = null): ServerReply {
   return { ...envelope, error, error_detail: detail };
 }
@@ -126,7 +131,7 @@ export async function dispatch(
     // Not echoed: the echo is what a deep frame would break.
     return errorReply(
       {
-        ...(typeof uuid === 'number' ? { uuid } : {}),
+        ...(isUuid(uuid) ? { uuid } : {}),
         ...(typeof requestType === 'string' ? { request_type: requestType.slice(0, 100) } : {}),
       },
       'INVALID_MESSAGE',
@@ -137,7 +142,7 @@ export async function dispatch(
 
   const bad = [
     ...(typeof requestType === 'string' && requestType !== '' ? [] : ['request_type']),
-    ...(typeof uuid === 'number' ? [] : ['uuid']),
+    ...(isUuid(uuid) ? [] : ['uuid']),
   ];
   if (bad.length > 0) return errorReply(envelope, 'INVALID_MESSAGE', bad);
   const type = requestType as string;

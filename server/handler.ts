@@ -2,6 +2,7 @@ import type { ReplyData, RequestType } from '../protocol';
 import type { SchemaOutput } from '../protocol/schemas';
 import type { Account } from './storage/accounts';
 import type { CodeRules } from './storage/codes';
+import type { SignInGuard } from './signInLimits';
 import type { Database } from './storage/database';
 
 export interface ServerLog {
@@ -19,6 +20,8 @@ export interface Session {
   user: Account | null;
   /** The sign-in (token pair) that the connection holds; a revoked one signs it out. */
   signIn: number | null;
+  /** The address the connection came from, as the socket gives it. */
+  readonly client: string;
 }
 
 export interface HandlerContext {
@@ -26,6 +29,8 @@ export interface HandlerContext {
   session: Session;
   log: ServerLog;
   codes: CodeRules;
+  /** How often this connection and its client may ask for codes and try them. */
+  signIns: SignInGuard;
 }
 
 /** An error reply; handlers return it or throw it. */

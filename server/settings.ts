@@ -10,6 +10,7 @@ export interface ServerSettings {
   codeLifetimeMs: number;
   database: DatabaseSettings;
   testOrigin?: string;
+  maxConnectionsPerClient?: number;
 }
 
 function toPort(text: string, name: string): number {
@@ -63,5 +64,8 @@ export function readSettings(
         : undefined,
     },
     testOrigin: env.VELMO_SERVER_TEST_ORIGIN || undefined,
+    maxConnectionsPerClient: env.VELMO_SERVER_MAX_CLIENT_CONNECTIONS
+      ? toCount(env.VELMO_SERVER_MAX_CLIENT_CONNECTIONS, 'VELMO_SERVER_MAX_CLIENT_CONNECTIONS')
+      : undefined,
   };
 }

@@ -19,7 +19,7 @@ export interface TestRouteDeps {
   origin?: string;
   /** Closes every WebSocket with code 4000. */
   closeAll(): void;
-  /** Forgets the user bound to each open connection. */
+  /** Forgets the user bound to each open connection, and what each asked of the sign-in. */
   signOutAll(): void;
 }
 

@@ -83,8 +83,15 @@ test('a day picked in the Jalali calendar reports the ISO form and shows the Jal
     .getByRole('button', { name: word('fa', 'NEXT'), exact: true })
     .click();
   assert.equal(await title.innerText(), 'شهریور 1403');
+  // No day after today can be picked.
+  assert.equal(await page.getByTestId(at('dialog.calendar.day.1')).isDisabled(), true);
+  await page
+    .getByTestId(at('dialog'))
+    .getByRole('button', { name: word('fa', 'BACK'), exact: true })
+    .click();
+  assert.equal(await title.innerText(), 'مرداد 1403');
 
-  // 1 Shahrivar is a Thursday; the week runs from Saturday at the right.
+  // 1 Mordad is a Monday; the week runs from Saturday at the right.
   const first = await page.getByTestId(at('dialog.calendar.day.1')).boundingBox();
   const second = await page.getByTestId(at('dialog.calendar.day.2')).boundingBox();
   assert.ok(first && second && second.x < first.x && second.y === first.y);
@@ -98,9 +105,9 @@ test('a day picked in the Jalali calendar reports the ISO form and shows the Jal
   assert.deepEqual(picked, {
     id: 'record_date',
     label: 'RECORD_DATE',
-    value: '2024-08-22T14:05:30+00:00',
+    value: '2024-07-22T14:05:30+00:00',
   });
-  assert.equal(await text(page, at('value')), '1403/06/01');
+  assert.equal(await text(page, at('value')), '1403/05/01');
 
   await page
     .getByTestId('gallery.fa.date')
@@ -121,15 +128,15 @@ test('a Gregorian pick takes the time of day of the pick, not of the value it re
     await selected.getByText('2', { exact: true }).evaluate((el) => getComputedStyle(el).color),
     'rgb(255, 255, 255)',
   );
-  await page.getByTestId(at('dialog.calendar.day.15')).click();
+  await page.getByTestId(at('dialog.calendar.day.1')).click();
   const picked = await reportOf(
     page,
     'gallery.en.dateGiven',
     'the pick',
-    (r) => (r as { value?: string }).value?.startsWith('2024-08-15') === true,
+    (r) => (r as { value?: string }).value?.startsWith('2024-08-01') === true,
   );
-  assert.equal((picked as { value: string }).value, '2024-08-15T14:05:30+00:00');
-  assert.equal(await text(page, at('value')), '2024/08/15');
+  assert.equal((picked as { value: string }).value, '2024-08-01T14:05:30+00:00');
+  assert.equal(await text(page, at('value')), '2024/08/01');
 });
 
 test('a select picks from a sheet at the foot of the screen', async () => {

@@ -1,13 +1,34 @@
 import { z } from 'zod';
 
+import { tagLabelOf } from '../tagLabel';
+
 /** The code of a field that is absent, null, empty or not of its type. */
 export const MISSING = 'REQUIRED_PARAMS';
 
-/** Text the server would store or show oddly: control characters, line breaks, lone halves of
- * a surrogate pair. */
-const ODD_CHARACTERS =
-  // eslint-disable-next-line no-control-regex -- finding control characters is the point
-  /[\u0000-\u001f\u007f-\u009f\u2028\u2029]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/** Halves of a surrogate pair without their other half: no character at all. */
+const LONE_SURROGATE = String.raw`[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]`;
+/**
+ * Characters that only mislead in a name or a note: bidi embeddings, overrides and isolates
+ * (they make "021" show as "120"), and zero-width spaces and joiners that hide in a word. The
+ * marks Persian text needs (the zero-width non-joiner, LRM and RLM) stay.
+ */
+const MISLEADING = String.raw`\u200b\u2060\ufeff\u202a-\u202e\u2066-\u2069`;
+const CONTROL_BUT_LINE_BREAK = String.raw`\u0000-\u0009\u000b-\u001f\u007f-\u009f\u2028\u2029`;
+
+/** Text the server would store or show oddly: control characters, line breaks, misleading
+ * characters, lone halves of a surrogate pair. */
+const ODD_CHARACTERS = new RegExp(
+  `[${CONTROL_BUT_LINE_BREAK}\\u000a${MISLEADING}]|${LONE_SURROGATE}`,
+);
+
+/** The same for text of several lines, which keeps its line breaks. */
+export const NOTE_ODD_CHARACTERS = new RegExp(
+  `[${CONTROL_BUT_LINE_BREAK}${MISLEADING}]|${LONE_SURROGATE}`,
+);
+
+/** Invisible characters of every kind (Unicode's format characters), none of which a code
+ * printed on a tag holds. */
+const FORMAT_CHARACTER = /\p{Cf}/u;
 
 export const LIMITS = {
   name: 200,
@@ -40,9 +61,30 @@ export function typed(max: number, code: string = MISSING) {
   return text(max, code).trim().min(1, { error: MISSING });
 }
 
+/** Text printed on a tag, such as its serial: typed text without any invisible character. */
+export function printed(max: number, code: string = MISSING) {
+  return typed(max, code).refine((value) => !FORMAT_CHARACTER.test(value), { error: code });
+}
+
+/** The number printed on a tag, kept as `tagLabelOf` gives it; anything else is no number. */
+export const tagLabel = typed(LIMITS.short)
+  .transform((value) => tagLabelOf(value) ?? '')
+  .refine((value) => value !== '', { error: MISSING });
+
+/** The ids the database keeps are 32-bit integers; a number beyond them names nothing. */
+const MAX_ID = 2 ** 31 - 1;
+
 /** An id as the server gave it, a number or a short text; the handler looks it up as it came. */
 export function serverId(code: string = MISSING) {
-  return z.union([z.number().int(), text(LIMITS.short, code)], { error: coded(code) });
+  return z.union(
+    [
+      z.number().int().min(-MAX_ID, { error: code }).max(MAX_ID, { error: code }),
+      text(LIMITS.short, code),
+    ],
+    {
+      error: coded(code),
+    },
+  );
 }
 
 /** One of a few texts; any other value gives `code`. */

@@ -39,8 +39,26 @@ export function readRecordDate(text: string): { moment: Date; day: string } | un
   };
 }
 
-// A date that is no date is as good as none.
-const recordDate = text(40).refine((value) => readRecordDate(value) !== undefined, {
+/** The first day a record may have. */
+export const EARLIEST_RECORD_DAY = '1900-01-01';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether a day ("YYYY-MM-DD") may date a record: from 1900 to the day after today's UTC day,
+ * which is where today is for a user whose clock is ahead of UTC.
+ */
+export function isRecordDay(day: string, now = Date.now()): boolean {
+  return day >= EARLIEST_RECORD_DAY && day <= new Date(now + DAY_MS).toISOString().slice(0, 10);
+}
+
+/** A record's date, read, when it is a date in the days a record may have. */
+export function readBoundedDate(text: string): { moment: Date; day: string } | undefined {
+  const date = readRecordDate(text);
+  return date && isRecordDay(date.day) ? date : undefined;
+}
+
+// A date that is no date, or none a record can have, is as good as none.
+export const recordDate = text(40).refine((value) => readBoundedDate(value) !== undefined, {
   error: 'REQUIRED_PARAMS',
 });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { serverId, text, typed } from './fields';
+import { printed, serverId, tagLabel, text } from './fields';
 
 // The requests of an animal's profile: its detail, weights, offspring, breed cycles and tag.
 
@@ -30,8 +30,9 @@ export const profileSchemas = {
     farm,
     /** The tag's id. */
     tag: serverId('NOT_FOUND'),
-    prefix: typed(4),
-    label: typed(4),
+    prefix: printed(4),
+    /** The number printed on the tag, in ASCII or Persian digits. */
+    label: tagLabel,
     /** The NFC code bound to the tag; absent or empty unbinds it. */
     code: text(100, 'INVALID_NFC_CODE').optional(),
   }),

@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
-import { serverId, text } from './fields';
-import { readRecordDate } from './livestock';
+import { serverId } from './fields';
+import { recordDate } from './livestock';
 
 // The group records of a section, the breeding lists and the catalogues.
 
-const recordDate = text(40).refine((value) => readRecordDate(value) !== undefined, {
-  error: 'REQUIRED_PARAMS',
-});
 const farm = serverId('INVALID_FARM');
 const none = z.object({});
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { LIMITS, oneOf, pageFields, serverId, text } from './fields';
+import { LIMITS, NOTE_ODD_CHARACTERS, oneOf, pageFields, serverId, text } from './fields';
 import { readRecordDate } from './livestock';
 
 // The farm reports and the follow-up of a treatment.
@@ -15,10 +15,6 @@ const dateText = text(40, 'INVALID_DATE').refine((value) => readRecordDate(value
 
 /** A bound as typed, in kilograms; the empty text is no bound. */
 const weightBound = text(LIMITS.short, 'INVALID_NUMBER').optional();
-
-/** Control characters but the line break, which a note of several lines keeps. */
-// eslint-disable-next-line no-control-regex -- finding control characters is the point
-const NOTE_ODD_CHARACTERS = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u2028\u2029]/;
 
 /** Several lines of text: line breaks are kept, other control characters refused. */
 const note = z

@@ -56,7 +56,7 @@ describe('the finder’s requests', () => {
     );
   });
 
-  it('tells of a deactivated tag, and of another farm’s tag nothing but the refusal', async () => {
+  it('tells of a deactivated tag, and of another account’s tag nothing: it is none', async () => {
     const db = await testDatabase();
     await db.query("UPDATE tags SET deactivated = true WHERE nfc_code = '04A1B2C3D4E5F6'");
     const demo = await h.signedIn('demo');
@@ -71,14 +71,18 @@ describe('the finder’s requests', () => {
       },
     });
     const admin = await h.signedIn('admin');
-    expect(
+    const unknown = { nfc: 'FFFFFFFF', farm: 2 };
+    const [theirs, none] = [
       await admin.request('get_livestock_id_by_nfc', { nfc: '04F6E5D4C3B2A1', farm: 2 }),
-    ).toEqual(
+      await admin.request('get_livestock_id_by_nfc', unknown),
+    ];
+    expect(theirs).toEqual(
       expect.objectContaining({
-        error: 'INVALID_LIVESTOCK_PRIVILAGE',
+        error: 'NOT_REGISTERED_NFC_CODE',
         error_detail: { nfc: '04F6E5D4C3B2A1', farm: 'FARM' },
       }),
     );
+    expect(none).toMatchObject({ error: theirs.error, error_detail: { ...unknown, farm: 'FARM' } });
   });
 });
 
@@ -156,12 +160,12 @@ describe('add_livestock_activity', () => {
     });
   });
 
-  it('refuses another account’s animal, telling nothing of it but its id', async () => {
+  it('refuses another account’s animal like one that does not exist', async () => {
     const client = await h.signedIn('admin');
     const fields = await weighing();
     const reply = await client.request('add_livestock_activity', fields);
     expect(reply).toMatchObject({
-      error: 'INVALID_LIVESTOCK_PRIVILAGE',
+      error: 'NOT_REGISTERD_LIVESTOKC',
       error_detail: { livestock: { id: fields.livestock } },
     });
   });

@@ -5,6 +5,7 @@ import { handlers } from '../handlers';
 import { CODE_LIFETIME_MS, type CodeRules } from '../storage/codes';
 import { quiet } from '../testSupport/harness';
 import { resetTestDatabase } from '../testSupport/testDatabase';
+import { SignInGuard } from '../signInLimits';
 
 const BY_MOBILE = { login_type: 'mobile', mobile: '+98-9121234567' };
 
@@ -17,12 +18,12 @@ async function setup(codes: Partial<CodeRules> = {}) {
     draw: () => 70412,
     ...codes,
   };
-  const session: Session = { id: 1, lang: 'fa', user: null, signIn: null };
+  const session: Session = { id: 1, lang: 'fa', user: null, signIn: null, client: '::1' };
   let uuid = 0;
   const send = (request_type: string, fields: object) =>
     dispatch(
       { request_type, uuid: ++uuid, ...fields },
-      { db, session, log: quiet, codes: rules },
+      { db, session, log: quiet, codes: rules, signIns: new SignInGuard(rules.now) },
       {
         handlers,
         log: quiet,

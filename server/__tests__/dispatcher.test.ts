@@ -6,6 +6,7 @@ import { INVALID_FARM } from '../handlers/farms';
 import { CODE_LIFETIME_MS } from '../storage/codes';
 import { issueTokens } from '../storage/tokens';
 import { resetTestDatabase } from '../testSupport/testDatabase';
+import { SignInGuard } from '../signInLimits';
 
 jest.mock('../../src/platform/deviceInfo', () => ({ APP_VERSION_TEXT: '' }));
 
@@ -31,9 +32,10 @@ async function setup(username: string | null = null) {
   const signIn = username ? (await issueTokens(db, username)).id : null;
   const ctx: HandlerContext = {
     db,
-    session: { id: 7, lang: 'fa', user: null, signIn },
+    session: { id: 7, lang: 'fa', user: null, signIn, client: '::1' },
     log,
     codes: { lifetimeMs: CODE_LIFETIME_MS, now: Date.now, draw: () => 12345 },
+    signIns: new SignInGuard(Date.now),
   };
   const options: DispatchOptions = { handlers, log };
   return { log, run: (frame: unknown) => dispatch(frame, ctx, options), options, ctx };

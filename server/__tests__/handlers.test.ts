@@ -6,6 +6,7 @@ import { CODE_LIFETIME_MS } from '../storage/codes';
 import type { Database } from '../storage/database';
 import { issueTokens } from '../storage/tokens';
 import { resetTestDatabase } from '../testSupport/testDatabase';
+import { SignInGuard } from '../signInLimits';
 
 const log = { info: () => undefined, warn: () => undefined };
 const codes = { lifetimeMs: CODE_LIFETIME_MS, now: Date.now, draw: () => 12345 };
@@ -17,11 +18,17 @@ beforeEach(async () => {
 
 function setup() {
   let uuid = 0;
-  const session = (id: number, lang = 'fa'): Session => ({ id, lang, user: null, signIn: null });
+  const session = (id: number, lang = 'fa'): Session => ({
+    id,
+    lang,
+    user: null,
+    signIn: null,
+    client: '::1',
+  });
   const send = (on: Session, request_type: string, fields: object = {}) =>
     dispatch(
       { request_type, uuid: ++uuid, ...fields },
-      { db, session: on, log, codes },
+      { db, session: on, log, codes, signIns: new SignInGuard(codes.now) },
       { handlers, log },
     );
   return { session, send };

@@ -57,7 +57,9 @@ describe('the NFC lookup', () => {
   it.each([
     ['04F6E5D4C3B2A1', 1, 'demo', 'found'],
     ['FFFFFFFF', 1, 'demo', 'unknown'],
-    ['04F6E5D4C3B2A1', 2, 'admin', 'elsewhere'],
+    // Another account's tag is as good as none; the account's own, on another farm, is not.
+    ['04F6E5D4C3B2A1', 2, 'admin', 'unknown'],
+    ['04F6E5D4C3B2A1', 2, 'demo', 'elsewhere'],
   ])('%s on farm %p of %s is %s', async (nfc, farm, username, kind) => {
     const db = await testDatabase();
     expect((await findByNfc(db, nfc, farm, username)).kind).toBe(kind);

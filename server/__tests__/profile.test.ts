@@ -65,15 +65,16 @@ describe('the detail', () => {
     ['get_livestock_weights_chart'],
     ['get_livestock_children'],
     ['get_livestock_tag'],
-  ])('%s refuses another account’s animal with only its id', async (type) => {
+  ])('%s answers another account’s animal like one that does not exist', async (type) => {
     const ewe = await animal('120');
     const admin = await h.signedIn('admin');
     expect(await admin.request(type, { livestock: ewe.id })).toMatchObject({
-      error: 'INVALID_LIVESTOCK_PRIVILAGE',
+      error: 'NOT_REGISTERD_LIVESTOKC',
       error_detail: { livestock: { id: ewe.id } },
     });
     expect(await admin.request(type, { livestock: 99_999 })).toMatchObject({
       error: 'NOT_REGISTERD_LIVESTOKC',
+      error_detail: { livestock: { id: 99_999 } },
     });
   });
 });

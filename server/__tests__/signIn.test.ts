@@ -114,7 +114,8 @@ describe('asking for a code', () => {
     const server = await startServer({ now: () => clock });
     const client = await server.open();
     for (let i = 0; i < 20; i += 1) {
-      clock += 30_000;
+      // An address is sent at most five codes an hour.
+      clock += 12 * 60_000;
       await client.request('auth_login', BY_EMAIL);
       codes.add(((await server.control('last-code')).body as { code: string }).code);
     }
@@ -345,7 +346,7 @@ describe('guessing a code', () => {
     ).toHaveProperty(path, value);
   });
 
-  it('counts the tries of every connection, and a new code starts afresh', async () => {
+  it('counts the tries of every connection, and a new code after the wait starts afresh', async () => {
     const [first, second] = [await h.open(), await h.open()];
     await first.request('auth_login', BY_EMAIL);
     for (const [index, fields] of tries(WRONG).entries()) {
@@ -355,6 +356,7 @@ describe('guessing a code', () => {
       await first.request('auth_code_validation', { ...BY_EMAIL, code: '13579' }),
     ).toHaveProperty('error', 'EXPIRED_VERTIFY_CODE');
 
+    clock += 60_000;
     await first.request('auth_login', BY_EMAIL);
     expect(await lastCode(DEMO_EMAIL)).toBe('13580');
     expect(

@@ -15,8 +15,8 @@ export function tagErrorDetail(animal: ProfileAnimal, nfc?: string): TagErrorDet
 
 /**
  * The animal a request names, as the signed-in account may reach it. An animal of another
- * account's farm is INVALID_LIVESTOCK_PRIVILAGE, with nothing of it told but its id; a change
- * to an animal whose tag is deactivated is DEACTIVATED_TAG.
+ * account's farm is answered like one that does not exist, so that nobody learns which ids are
+ * taken; a change to an animal whose tag is deactivated is DEACTIVATED_TAG.
  */
 export async function reachableAnimal(
   ctx: HandlerContext,
@@ -25,8 +25,7 @@ export async function reachableAnimal(
 ): Promise<ProfileAnimal> {
   const animal =
     typeof id === 'number' ? await findAnimal(ctx.db, signedInUser(ctx).username, id) : undefined;
-  if (!animal) throw fail('NOT_REGISTERD_LIVESTOKC', { livestock: { id } });
-  if (!animal.own) throw fail('INVALID_LIVESTOCK_PRIVILAGE', { livestock: { id } });
+  if (!animal?.own) throw fail('NOT_REGISTERD_LIVESTOKC', { livestock: { id } });
   if (use === 'change' && animal.deactivated) {
     throw fail('DEACTIVATED_TAG', tagErrorDetail(animal));
   }

@@ -52,7 +52,7 @@ export const livestockHandlers = {
           farm: found.farmName,
         });
       }
-      // Of a tag on another account's farm nothing is told but that it is not this farm's.
+      // Of a tag on another farm of the account nothing is told but that it is not this farm's.
       const code =
         found.kind === 'unknown' ? 'NOT_REGISTERED_NFC_CODE' : 'INVALID_LIVESTOCK_PRIVILAGE';
       return fail(code, { nfc, farm: await farmName(ctx.db, farm) });

@@ -1,4 +1,3 @@
-import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerContext, type HandlerGroup } from '../handler';
 import { listActivities } from '../storage/activities';
@@ -17,6 +16,11 @@ import { reachableAnimal, tagErrorDetail } from './animals';
 import { ownFarm } from './farms';
 import type { ServerId } from '../../protocol';
 
+/** The reply to a request about an animal that was deleted while it was answered. */
+function gone(livestock: number) {
+  return fail('NOT_REGISTERD_LIVESTOKC', { livestock: { id: livestock } });
+}
+
 /** A tag of one of the account's farms. */
 async function farmTag(ctx: HandlerContext, farm: ServerId, tag: ServerId) {
   const own = await ownFarm(ctx, farm);
@@ -28,8 +32,10 @@ async function farmTag(ctx: HandlerContext, farm: ServerId, tag: ServerId) {
 export const profileHandlers = {
   get_livestock_detail: {
     auth: true,
-    handle: async ({ livestock }, ctx) =>
-      livestockDetail(ctx.db, (await reachableAnimal(ctx, livestock)).id),
+    handle: async ({ livestock }, ctx) => {
+      const { id } = await reachableAnimal(ctx, livestock);
+      return (await livestockDetail(ctx.db, id)) ?? gone(id);
+    },
   },
 
   get_livestock_weights_chart: {
@@ -73,8 +79,10 @@ export const profileHandlers = {
 
   get_livestock_tag: {
     auth: true,
-    handle: async ({ livestock }, ctx) =>
-      tagOfLivestock(ctx.db, (await reachableAnimal(ctx, livestock)).id),
+    handle: async ({ livestock }, ctx) => {
+      const { id } = await reachableAnimal(ctx, livestock);
+      return (await tagOfLivestock(ctx.db, id)) ?? gone(id);
+    },
   },
 
   update_livestock_tag: {
@@ -82,8 +90,7 @@ export const profileHandlers = {
     handle: async (fields, ctx) => {
       const tag = await farmTag(ctx, fields.farm, fields.tag);
       await reachableAnimal(ctx, tag.livestock, 'change');
-      const prefix = fields.prefix;
-      const label = asciiDigits(fields.label);
+      const { prefix, label } = fields;
       const code = fields.code === undefined ? '' : nfcCode(fields.code);
       const update = await updateTag(ctx.db, Number(tag.id), {
         prefix,
@@ -92,6 +99,7 @@ export const profileHandlers = {
       });
       if (update.kind === 'labelTaken') return fail('UNIQUE_PREFIX_LABEL', { prefix, label });
       if (update.kind === 'codeTaken') return fail('ALREADY_REGISTERED_TAG', { code });
+      if (update.kind === 'missing') return fail('NOT_FOUND', { tag: fields.tag });
       return update.tag;
     },
   },
@@ -102,8 +110,7 @@ export const profileHandlers = {
       const animal = await reachableAnimal(ctx, livestock);
       // Asked on another farm than the animal's own: that farm has no say over it.
       if (farm !== animal.farm) return fail('INVALID_LIVESTOCK_PRIVILAGE', tagErrorDetail(animal));
-      await setTagActive(ctx.db, animal.id, active);
-      return null;
+      return (await setTagActive(ctx.db, animal.id, active)) ? null : gone(animal.id);
     },
   },
 
@@ -134,6 +141,7 @@ export const profileHandlers = {
       const binding = await bindNfcCode(ctx.db, animal.id, code);
       if (binding.kind === 'hasCode') return fail('LIVESTOCK_NFC_ERROR', { nfc: binding.code });
       if (binding.kind === 'codeTaken') return fail('ALREADY_REGISTERED_TAG', { code });
+      if (binding.kind === 'missing') return gone(animal.id);
       return null;
     },
   },

@@ -1,6 +1,7 @@
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerGroup } from '../handler';
+import { readBoundedDate } from '../../protocol/schemas/livestock';
 import {
   animalOfFarm,
   livestockTypeExists,
@@ -15,20 +16,11 @@ import { idOf } from './sections';
 
 export const INVALID_LIVESTOCK = 'INVALID_LIVESTOCK';
 
-/** A tag number: up to four digits, typed in ASCII or Persian. */
-const TAG_NUMBER = /^\d{1,4}$/;
-const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
 const WEIGHT = /^\d{1,4}(?:\.\d{1,2})?$/;
 
-/** The day of a date text, "YYYY-MM-DD", when it is a day of the calendar. */
+/** The day of a date text, "YYYY-MM-DD", when it is a whole date in the days a record may have. */
 export function dayOf(text: string): string | null {
-  const match = DAY.exec(text);
-  if (!match) return null;
-  const [, year, month, day] = match.map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real && year >= 1900 ? match[0].slice(0, 10) : null;
+  return readBoundedDate(text)?.day ?? null;
 }
 
 /** Kilograms above 0 with at most two decimals; Persian digits and decimal marks read too. */
@@ -66,14 +58,12 @@ export const registrationHandlers = {
     auth: true,
     handle: async (fields, ctx) => {
       const farm = await ownFarm(ctx, fields.farm);
-      const label = asciiDigits(fields.label);
-      if (!TAG_NUMBER.test(label)) return fail('REQUIRED_PARAMS', ['label']);
       const type = idOf(fields.type);
       if (type === null || !(await livestockTypeExists(ctx.db, type))) {
         return fail('INVALID_LIVESTOCK_TYPE', fields.type);
       }
       const code = fields.code === undefined ? null : nfcCode(fields.code) || null;
-      const { prefix, gender } = fields;
+      const { prefix, label, gender } = fields;
       const outcome = await registerLivestock(ctx.db, { farm, prefix, label, code, gender, type });
       if (outcome.kind === 'labelTaken') return fail('UNIQUE_PREFIX_LABEL', { prefix, label });
       if (outcome.kind === 'codeTaken') return fail('ALREADY_REGISTERED_TAG', { code });

@@ -15,6 +15,8 @@ import {
   toUserInfo,
   type Account,
 } from '../storage/accounts';
+import { ADDRESS_LIMITS, afterSend, afterSignIn, afterWrongTry, isLocked } from '../signInLimits';
+import { addressAllowance, keepAddressAllowance } from '../storage/addressLimits';
 import { codeToSend, takeCode, type CodePurpose } from '../storage/codes';
 import type { Queryable } from '../storage/database';
 import { issueTokens } from '../storage/tokens';
@@ -29,6 +31,11 @@ export const MALFORMED: Record<VerificationType, string> = {
   email: 'INVALID_EMAIL',
   mobile: 'INVALID_NUMBER',
 };
+
+/** The refusal of a code that may not be sent now; the app tells the user to try later. */
+export const NOT_SENT = 'SOMETHING_WENT_WRONG_ON_SEND_SMS';
+/** The refusal of a code tried while its address or the asker waits: as good as expired. */
+export const WAIT = 'EXPIRED_VERTIFY_CODE';
 
 export const TAKEN: Record<VerificationType, string> = {
   email: 'ALREADY_REGISTERED_EMAIL',
@@ -45,16 +52,37 @@ function readContact(type: VerificationType, fields: ContactFields): Contact {
   return { type, address };
 }
 
-/** Sends a code to the address, within `tx` when given. */
+/** The code to send, once the address may be sent one more. */
+async function allowedCode(
+  tx: Queryable,
+  to: Contact,
+  purpose: CodePurpose,
+  ctx: HandlerContext,
+): Promise<string> {
+  const allowance = afterSend(
+    await addressAllowance(tx, to.address),
+    ctx.codes.now(),
+    ADDRESS_LIMITS,
+  );
+  if (!allowance) throw fail(NOT_SENT);
+  await keepAddressAllowance(tx, to.address, allowance);
+  return codeToSend(tx, to.address, purpose, ctx.codes);
+}
+
+/**
+ * Sends a code to the address, within `tx` when given. Refused with NOT_SENT while the
+ * address, the connection or its client has been sent enough for now, or is guessing.
+ */
 export async function sendCode(
   ctx: HandlerContext,
   to: Contact,
   purpose: CodePurpose,
   tx?: Queryable,
 ): Promise<null> {
+  if (!ctx.signIns.send(ctx.session)) throw fail(NOT_SENT);
   const code = tx
-    ? await codeToSend(tx, to.address, purpose, ctx.codes)
-    : await ctx.db.transaction((own) => codeToSend(own, to.address, purpose, ctx.codes));
+    ? await allowedCode(tx, to, purpose, ctx)
+    : await ctx.db.transaction((own) => allowedCode(own, to, purpose, ctx));
   ctx.log.info(`[#${ctx.session.id}] verification code ${code} sent to ${to.address}`);
   return null;
 }
@@ -109,14 +137,31 @@ export const signInHandlers = {
     handle: async (fields, ctx) => {
       const contact = readContact(fields.login_type, fields);
       const code = asciiDigits(fields.code);
+      if (!ctx.signIns.mayTry(ctx.session)) return fail(WAIT);
+      const now = ctx.codes.now();
       const outcome = await ctx.db.transaction(async (tx) => {
+        const allowance = await addressAllowance(tx, contact.address);
+        if (isLocked(allowance, now)) return fail(WAIT);
         const check = await takeCode(tx, contact.address, code, ctx.codes);
         // Returned, not thrown: the wrong try must be kept, not rolled back.
-        if ('error' in check) return fail(check.error);
+        if ('error' in check) {
+          if (check.error === 'INVALID_VERTIFY_CODE') {
+            await keepAddressAllowance(
+              tx,
+              contact.address,
+              afterWrongTry(allowance, now, ADDRESS_LIMITS),
+            );
+          }
+          return fail(check.error);
+        }
+        await keepAddressAllowance(tx, contact.address, afterSignIn(allowance));
         const account = await accountFor(tx, contact, check.purpose, ctx.session);
         return { account, tokens: await issueTokens(tx, account.username) };
       });
-      if (outcome instanceof ServerFailure) return outcome;
+      if (outcome instanceof ServerFailure) {
+        if (outcome.code === 'INVALID_VERTIFY_CODE') ctx.signIns.wrongTry(ctx.session);
+        return outcome;
+      }
       const { account, tokens } = outcome;
       bindUser(ctx.session, account, tokens.id);
       return {

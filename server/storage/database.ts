@@ -62,9 +62,14 @@ export const DEFAULT_POOL_SIZE = 20;
 export const IN_MEMORY = 'memory://';
 
 function embedded(dataDir: string): Database {
-  const release = dataDir === IN_MEMORY ? () => undefined : lockDataFolder(dataDir);
-  const db = new PGlite(dataDir === IN_MEMORY ? undefined : dataDir);
-  const statistics = statisticsOf(async (sql) => (await db.query<never>(sql)).rows);
+  // The folder is claimed before PGlite opens it; a refused claim fails the first query.
+  const opened = (async () => {
+    const release = dataDir === IN_MEMORY ? () => undefined : await lockDataFolder(dataDir);
+    return { pglite: new PGlite(dataDir === IN_MEMORY ? undefined : dataDir), release };
+  })();
+  // Settled, so that a refused claim is not also an unhandled rejection.
+  opened.catch(() => undefined);
+  const statistics = statisticsOf(async (sql) => await on((await opened).pglite).query<never>(sql));
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) => {
       const result = await target.query<Row>(sql, params as unknown[]);
@@ -74,12 +79,14 @@ function embedded(dataDir: string): Database {
     exec: async (script) => void (await target.exec(script)),
   });
   return {
-    ...on(db),
-    transaction: (work) => db.transaction((tx) => work(on(tx))),
+    query: async (sql, params) => on((await opened).pglite).query(sql, params),
+    exec: async (script) => on((await opened).pglite).exec(script),
+    transaction: async (work) => (await opened).pglite.transaction((tx) => work(on(tx))),
     refreshStatistics: statistics.refresh,
     close: async () => {
       await statistics.idle();
-      await db.close().finally(release);
+      const { pglite, release } = await opened.catch(() => ({ pglite: null, release: null }));
+      if (pglite) await pglite.close().finally(release);
     },
   };
 }

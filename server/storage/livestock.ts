@@ -84,8 +84,9 @@ export async function findByNfc(
       WHERE t.nfc_code = $1`,
     [nfc],
   );
-  if (!row) return { kind: 'unknown' };
-  if (row.farm !== farm || row.owner !== owner) return { kind: 'elsewhere' };
+  // A code on another account's farm is answered like one that no tag carries.
+  if (!row || row.owner !== owner) return { kind: 'unknown' };
+  if (row.farm !== farm) return { kind: 'elsewhere' };
   const livestock = summary(row);
   if (row.deactivated) return { kind: 'deactivated', livestock, farmName: row.farm_name };
   return { kind: 'found', livestock };

@@ -58,8 +58,11 @@ interface DetailRow {
   section_name: string | null;
 }
 
-/** An animal's whole detail, its parents and section by name. */
-export async function livestockDetail(db: Queryable, livestock: number): Promise<LivestockInfo> {
+/** An animal's whole detail, its parents and section by name; undefined when it is gone. */
+export async function livestockDetail(
+  db: Queryable,
+  livestock: number,
+): Promise<LivestockInfo | undefined> {
   const [row] = await db.query<DetailRow>(
     `SELECT l.id, l.farm, f.name AS farm_name, l.gender,
             t.id AS tag_id, t.prefix, t.label, t.nfc_code AS code, t.deactivated,
@@ -81,6 +84,7 @@ export async function livestockDetail(db: Queryable, livestock: number): Promise
       WHERE l.id = $1`,
     [livestock],
   );
+  if (!row) return undefined;
   return {
     id: row.id,
     farm: row.farm,

@@ -24,11 +24,15 @@ export function tagInfo(row: TagRow): TagInfo {
   };
 }
 
-export async function tagOfLivestock(q: Queryable, livestock: number): Promise<TagInfo> {
+/** The animal's tag; undefined when the animal is gone (deleted meanwhile, say). */
+export async function tagOfLivestock(
+  q: Queryable,
+  livestock: number,
+): Promise<TagInfo | undefined> {
   const [row] = await q.query<TagRow>(`SELECT ${TAG_COLUMNS} FROM tags WHERE livestock = $1`, [
     livestock,
   ]);
-  return tagInfo(row);
+  return row && tagInfo(row);
 }
 
 /** A tag of the farm, with its animal; undefined when the farm has none of that id. */
@@ -49,7 +53,9 @@ export type TagUpdate =
   /** Another tag of the farm has this prefix and number. */
   | { kind: 'labelTaken' }
   /** Another tag carries this NFC code. */
-  | { kind: 'codeTaken' };
+  | { kind: 'codeTaken' }
+  /** The tag is gone: deleted since it was read. */
+  | { kind: 'missing' };
 
 /** New serial, number and NFC code (null: none) of a tag; uniqueness is the database's. */
 export async function updateTag(
@@ -63,7 +69,7 @@ export async function updateTag(
        RETURNING ${TAG_COLUMNS}`,
       [tag, change.prefix, change.label, change.code],
     );
-    return { kind: 'updated', tag: tagInfo(row) };
+    return row ? { kind: 'updated', tag: tagInfo(row) } : { kind: 'missing' };
   } catch (error) {
     const constraint = brokenConstraint(error);
     if (constraint === 'tags_farm_prefix_label_key') return { kind: 'labelTaken' };
@@ -72,9 +78,20 @@ export async function updateTag(
   }
 }
 
-/** Deactivates the animal's tag (it leaves the farm's active livestock), or activates it. */
-export async function setTagActive(q: Queryable, livestock: number, active: boolean) {
-  await q.query('UPDATE tags SET deactivated = $2 WHERE livestock = $1', [livestock, !active]);
+/**
+ * Deactivates the animal's tag (it leaves the farm's active livestock), or activates it; false
+ * when the animal is gone.
+ */
+export async function setTagActive(
+  q: Queryable,
+  livestock: number,
+  active: boolean,
+): Promise<boolean> {
+  const rows = await q.query('UPDATE tags SET deactivated = $2 WHERE livestock = $1 RETURNING id', [
+    livestock,
+    !active,
+  ]);
+  return rows.length > 0;
 }
 
 export type TagDeletion = { kind: 'deleted' } | { kind: 'parent' };
@@ -101,7 +118,9 @@ export type NfcBinding =
   /** The animal's tag has a code already. */
   | { kind: 'hasCode'; code: string }
   /** Another tag carries the code. */
-  | { kind: 'codeTaken' };
+  | { kind: 'codeTaken' }
+  /** The animal is gone. */
+  | { kind: 'missing' };
 
 /** Binds an NFC code to the tag of an animal that has none. */
 export async function bindNfcCode(
@@ -115,11 +134,11 @@ export async function bindNfcCode(
       [livestock, code],
     );
     if (rows.length > 0) return { kind: 'bound' };
-    const [{ code: held }] = await q.query<{ code: string }>(
+    const [held] = await q.query<{ code: string }>(
       'SELECT nfc_code AS code FROM tags WHERE livestock = $1',
       [livestock],
     );
-    return { kind: 'hasCode', code: held };
+    return held ? { kind: 'hasCode', code: held.code } : { kind: 'missing' };
   } catch (error) {
     if (brokenConstraint(error) === 'tags_nfc_code_key') return { kind: 'codeTaken' };
     throw error;

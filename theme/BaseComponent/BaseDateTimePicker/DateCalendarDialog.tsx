@@ -6,7 +6,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { BaseModal } from '../BaseModal/BaseModal';
 import { calendarKind, dayIn } from './calendar/monthGrid';
 import { MonthCalendar } from './calendar/MonthCalendar';
-import { pickedDateText } from './pickedDate';
+import { isPickableDay, pickedDateText } from './pickedDate';
 import type { DateValue } from './types';
 
 interface DateCalendarDialogProps {
@@ -45,6 +45,7 @@ export function DateCalendarDialog({
         opening={chosen ? dayIn(kind, chosen) : today}
         selected={chosen ? dayIn(kind, chosen) : undefined}
         today={today}
+        isPickable={(day) => isPickableDay(kind, day, now)}
         onPick={pick}
         testID={`${testID}.calendar`}
       />

@@ -1,4 +1,4 @@
-import { persianToEnglishNumber } from '../../../../theme/helpers/numbers';
+import { TAG_LABEL_MAX_DIGITS, tagLabelOf } from '../../../../protocol/tagLabel';
 import type { NewLivestockFields, ServerId } from '../../../connection';
 
 export type Gender = 'm' | 'f';
@@ -44,18 +44,17 @@ export function applyRegistrationChange(
 }
 
 /** The most characters a tag's number has, as the server takes it. */
-export const TAG_LABEL_MAX = 4;
+export const TAG_LABEL_MAX = TAG_LABEL_MAX_DIGITS;
 
 /** A tag number typed longer than a tag takes. */
 export const isLabelTooLong = (form: RegistrationForm) =>
   (form.label?.trim().length ?? 0) > TAG_LABEL_MAX;
 
-/** SUBMIT is disabled while any of these is missing, or the number is too long. */
+/** SUBMIT is disabled while any of these is missing, or the number is no tag number. */
 export function isRegistrationIncomplete(form: RegistrationForm): boolean {
   return (
     !form.prefix?.trim() ||
-    !form.label?.trim() ||
-    isLabelTooLong(form) ||
+    tagLabelOf(form.label ?? '') === null ||
     form.type === undefined ||
     !form.gender
   );
@@ -69,7 +68,7 @@ export function registrationRequest(form: RegistrationForm): NewLivestockFields 
     farm,
     prefix: prefix!.trim(),
     // Tag numbers are digits; a Persian keyboard types its own.
-    label: persianToEnglishNumber(label!.trim()),
+    label: tagLabelOf(label!)!,
     ...(code ? { code } : {}),
     gender: gender!,
     type: type!,

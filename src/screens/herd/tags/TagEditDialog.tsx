@@ -10,6 +10,7 @@ import {
   SUCCESS_BASE_POPUP,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, type TagInfo } from '../../../connection';
+import { TAG_LABEL_MAX_DIGITS } from '../../../../protocol/tagLabel';
 import { useAppSelector } from '../../../store';
 import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
 import { useNotice } from '../../records/shared/forms/useNotice';
@@ -67,6 +68,8 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
           <BaseGrid flex={2} width="auto" column alignItems="stretch">
             <BaseInput
               id="label"
+              type="number"
+              inputProps={{ maxLength: TAG_LABEL_MAX_DIGITS }}
               value={form.label}
               onChange={({ value }) => set('label')(value)}
               inputContainer={{ label: { text: 'LABEL' } }}

@@ -1,4 +1,5 @@
 import type { RequestFields, ServerId, TagInfo } from '../../../connection';
+import { tagLabelOf } from '../../../../protocol/tagLabel';
 
 /** The edit dialog's fields, as typed. */
 export interface TagForm {
@@ -14,8 +15,9 @@ export const tagFormOf = (tag: TagInfo | undefined): TagForm => ({
   code: tag?.code ?? '',
 });
 
-/** Serial and number are needed; the code may be empty. */
-export const canUpdate = (form: TagForm) => form.prefix !== '' && form.label !== '';
+/** Serial and number are needed, the number as the server keeps it; the code may be empty. */
+export const canUpdate = (form: TagForm) =>
+  form.prefix.trim() !== '' && tagLabelOf(form.label) !== null;
 
 /** The update of a tag, or none while something it needs is missing. */
 export function tagUpdate(
@@ -24,7 +26,8 @@ export function tagUpdate(
   farm: ServerId | undefined,
 ): RequestFields<'update_livestock_tag'> | undefined {
   if (!canUpdate(form) || tag === undefined || farm === undefined) return undefined;
-  return { farm, tag: tag.id, prefix: form.prefix, label: form.label, code: form.code };
+  const label = tagLabelOf(form.label)!;
+  return { farm, tag: tag.id, prefix: form.prefix.trim(), label, code: form.code };
 }
 
 /** The placeholders of a refusal's text: the reply's detail with the farm. */

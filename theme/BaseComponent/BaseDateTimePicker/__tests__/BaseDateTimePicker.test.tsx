@@ -127,26 +127,26 @@ describe('BaseDateTimePicker field', () => {
 
 describe('BaseDateTimePicker calendar', () => {
   it.each<[string, string, Props['value'], string, number, string, string]>([
-    ['Gregorian', 'en', undefined, 'August 2024', 15, '2024-08-15T14:05:30+00:00', '2024/08/15'],
+    ['Gregorian', 'en', undefined, 'August 2024', 1, '2024-08-01T14:05:30+00:00', '2024/08/01'],
     ['Jalali', 'fa', undefined, 'مرداد 1403', 12, '2024-08-02T14:05:30+00:00', '1403/05/12'],
     // A pick takes the time of day of the pick, not that of the value it replaces.
     [
       'Jalali, over a value',
       'fa',
-      '2025-03-10T09:10:20Z',
-      'اسفند 1403',
-      30,
-      '2025-03-20T14:05:30+00:00',
-      '1403/12/30',
+      '2024-03-10T09:10:20Z',
+      'اسفند 1402',
+      29,
+      '2024-03-19T14:05:30+00:00',
+      '1402/12/29',
     ],
     [
       'Gregorian, over a value late at night',
       'en',
-      '2024-08-01T23:59:59Z',
-      'August 2024',
+      '2024-07-31T23:59:59Z',
+      'July 2024',
       3,
-      '2024-08-03T14:05:30+00:00',
-      '2024/08/03',
+      '2024-07-03T14:05:30+00:00',
+      '2024/07/03',
     ],
   ])(
     '%s: a pick at 14:05:30 reports the ISO text and shows the day',
@@ -165,8 +165,19 @@ describe('BaseDateTimePicker calendar', () => {
     const { values } = setUp({ value: NOW_TEXT });
     openCalendar();
     act(() => jest.advanceTimersByTime(90_000));
-    fireEvent.press(calendar('day.4'));
-    expect(values().at(-1)).toBe('2024-08-04T14:07:00+00:00');
+    fireEvent.press(calendar('day.1'));
+    expect(values().at(-1)).toBe('2024-08-01T14:07:00+00:00');
+  });
+
+  it('offers no day after today', () => {
+    const { values } = setUp({});
+    openCalendar();
+    expect(calendar('day.2')).not.toBeDisabled();
+    expect(calendar('day.3')).toBeDisabled();
+    fireEvent.press(calendar('day.3'));
+    fireEvent.press(calendar('next'));
+    fireEvent.press(calendar('day.1'));
+    expect(values()).toEqual([undefined]);
   });
 
   it('closes without a pick and reports nothing', () => {

@@ -13,20 +13,30 @@ interface CalendarDayCellProps {
   day: number | null;
   selected: boolean;
   today: boolean;
+  /** A day that cannot be picked: drawn in the secondary text colour. */
+  disabled?: boolean;
   onPress: (day: number) => void;
   testID: string;
 }
 
-export function CalendarDayCell({ day, selected, today, onPress, testID }: CalendarDayCellProps) {
+export function CalendarDayCell({
+  day,
+  selected,
+  today,
+  disabled = false,
+  onPress,
+  testID,
+}: CalendarDayCellProps) {
   const { colors } = useTheme();
   if (day === null) return <BaseGrid flex={1} width="auto" height={40} />;
   return (
     <BaseTouchOpacity
       onPress={() => onPress(day)}
+      disabled={disabled}
       style={styles.cell}
       // One day of the month is the chosen one: a radio button, which a page lets say so.
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      accessibilityState={{ checked: selected, disabled }}
       testID={`${testID}.day.${day}`}
     >
       <BaseGrid
@@ -42,7 +52,9 @@ export function CalendarDayCell({ day, selected, today, onPress, testID }: Calen
           text={day}
           auto
           fontSize="l"
-          color={selected ? SELECTED_DAY_TEXT : colors.textPrimary}
+          color={
+            selected ? SELECTED_DAY_TEXT : disabled ? colors.textSecondary : colors.textPrimary
+          }
         />
       </BaseGrid>
     </BaseTouchOpacity>

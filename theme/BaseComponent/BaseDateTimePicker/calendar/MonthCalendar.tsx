@@ -22,6 +22,8 @@ export interface MonthCalendarProps {
   /** Drawn on the primary colour. */
   selected?: CalendarDay;
   today: CalendarDay;
+  /** Days it refuses are drawn disabled; every day can be picked when absent. */
+  isPickable?: (day: CalendarDay) => boolean;
   onPick: (day: CalendarDay) => void;
   /** Prefix of ".title", ".previous", ".next", ".today" and ".day.<n>". */
   testID: string;
@@ -33,6 +35,7 @@ export function MonthCalendar({
   opening,
   selected,
   today,
+  isPickable,
   onPick,
   testID,
 }: MonthCalendarProps) {
@@ -71,6 +74,7 @@ export function MonthCalendar({
               day={day}
               selected={day !== null && sameDay(selected, { ...month, day })}
               today={day !== null && sameDay(today, { ...month, day })}
+              disabled={day !== null && isPickable !== undefined && !isPickable({ ...month, day })}
               onPress={pick}
               testID={testID}
             />
