@@ -1,4 +1,3 @@
-import { asciiDigits } from '../data/contact';
 import { fail, type HandlerContext, type HandlerMap } from '../handler';
 import { listActivities } from '../storage/activities';
 import { breedingRecords, cyclesOf } from '../storage/breedCycles';
@@ -14,6 +13,7 @@ import {
 import { activityEntry } from './activityCards';
 import { reachableAnimal, tagErrorDetail } from './animals';
 import { ownFarm } from './farms';
+import { tagNumberOf } from './registration';
 import { nfcCode } from './livestock';
 import type { ServerId } from '../../src/connection/protocol';
 
@@ -82,7 +82,8 @@ export const profileHandlers: HandlerMap = {
       const tag = await farmTag(ctx, fields.farm, fields.tag);
       await reachableAnimal(ctx, tag.livestock, 'change');
       const prefix = fields.prefix;
-      const label = asciiDigits(fields.label);
+      const label = tagNumberOf(fields.label);
+      if (label === null) return fail('INVALID_LABEL', { label: fields.label });
       const code = fields.code === undefined ? '' : nfcCode(fields.code);
       const update = await updateTag(ctx.db, Number(tag.id), {
         prefix,

@@ -1,5 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { fail, type HandlerMap } from '../handler';
+import type { ServerErrorCode } from '../schemas/errorCodes';
 import {
   animalOfFarm,
   livestockTypeExists,
@@ -15,6 +16,12 @@ export const INVALID_LIVESTOCK = 'INVALID_LIVESTOCK';
 
 /** A tag number: up to four digits, typed in ASCII or Persian. */
 const TAG_NUMBER = /^\d{1,4}$/;
+
+/** The tag number in ASCII digits; null when it is not one to four digits. */
+export function tagNumberOf(typed: string): string | null {
+  const label = asciiDigits(typed);
+  return TAG_NUMBER.test(label) ? label : null;
+}
 const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
 const WEIGHT = /^\d{1,4}(?:\.\d{1,2})?$/;
 
@@ -36,7 +43,7 @@ export function weightOf(text: string): string | null {
 }
 
 /** What each broken rule of the data is called in the reply. */
-const REFUSED_DETAIL: Record<string, string> = {
+const REFUSED_DETAIL: Record<string, ServerErrorCode> = {
   livestock_mother_is_ewe: 'INVALID_GENDER',
   livestock_father_is_ram: 'INVALID_GENDER',
   livestock_mother_of_farm: INVALID_LIVESTOCK,
@@ -47,7 +54,11 @@ const REFUSED_DETAIL: Record<string, string> = {
 };
 
 /** A detail as read by `read`; absent when not sent, refused with `code` when unreadable. */
-function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: string) {
+function detail<V, T>(
+  sent: V | undefined,
+  read: (value: V) => T | null,
+  code: ServerErrorCode,
+) {
   if (sent === undefined) return undefined;
   const value = read(sent);
   if (value === null) throw fail(code, sent);
@@ -64,8 +75,8 @@ export const registrationHandlers: HandlerMap = {
     auth: true,
     handle: async (fields, ctx) => {
       const farm = await ownFarm(ctx, fields.farm);
-      const label = asciiDigits(fields.label);
-      if (!TAG_NUMBER.test(label)) return fail('REQUIRED_PARAMS', ['label']);
+      const label = tagNumberOf(fields.label);
+      if (label === null) return fail('INVALID_LABEL', { label: fields.label });
       const type = idOf(fields.type);
       if (type === null || !(await livestockTypeExists(ctx.db, type))) {
         return fail('INVALID_LIVESTOCK_TYPE', fields.type);

@@ -7,6 +7,7 @@ import {
   type HandlerMap,
   type Session,
 } from '../handler';
+import type { ServerErrorCode } from '../schemas/errorCodes';
 import { takeProvedContact } from '../storage/accountChanges';
 import {
   addAccount,
@@ -25,12 +26,12 @@ export interface Contact {
   address: string;
 }
 
-export const MALFORMED: Record<VerificationType, string> = {
+export const MALFORMED: Record<VerificationType, ServerErrorCode> = {
   email: 'INVALID_EMAIL',
   mobile: 'INVALID_NUMBER',
 };
 
-export const TAKEN: Record<VerificationType, string> = {
+export const TAKEN: Record<VerificationType, ServerErrorCode> = {
   email: 'ALREADY_REGISTERED_EMAIL',
   mobile: 'ALREADY_REGISTERED_MOBILE',
 };

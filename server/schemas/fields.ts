@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import type { ServerErrorCode } from './errorCodes';
+
 /** The code of a field that is absent, null, empty or not of its type. */
-export const MISSING = 'REQUIRED_PARAMS';
+export const MISSING = 'REQUIRED_PARAMS' satisfies ServerErrorCode;
 
 /** Text the server would store or show oddly: control characters, line breaks, lone halves of
  * a surrogate pair. */
@@ -20,7 +22,7 @@ export const LIMITS = {
   label: 50,
 } as const;
 
-function coded(code: string) {
+function coded(code: ServerErrorCode) {
   return (issue: { input?: unknown }) => (issue.input === undefined ? MISSING : code);
 }
 
@@ -28,7 +30,7 @@ function coded(code: string) {
  * A text field: at most `max` characters, no control characters. Any fault gives `code`, and
  * an absent field REQUIRED_PARAMS.
  */
-export function text(max: number, code: string = MISSING) {
+export function text(max: number, code: ServerErrorCode = MISSING) {
   return z
     .string({ error: coded(code) })
     .max(max, { error: code })
@@ -36,17 +38,22 @@ export function text(max: number, code: string = MISSING) {
 }
 
 /** Text as a person typed it: blanks around it go, and blanks alone count as nothing. */
-export function typed(max: number, code: string = MISSING) {
+export function typed(max: number, code: ServerErrorCode = MISSING) {
   return text(max, code).trim().min(1, { error: MISSING });
 }
 
+/** A tag's serial, as typed. */
+export const tagPrefix = () => typed(4, 'INVALID_PREFIX');
+/** The number printed on a tag, as typed: the handler reads its digits. */
+export const tagLabel = () => typed(4, 'INVALID_LABEL');
+
 /** An id as the server gave it, a number or a short text; the handler looks it up as it came. */
-export function serverId(code: string = MISSING) {
+export function serverId(code: ServerErrorCode = MISSING) {
   return z.union([z.number().int(), text(LIMITS.short, code)], { error: coded(code) });
 }
 
 /** One of a few texts; any other value gives `code`. */
-export function oneOf<const T extends readonly [string, ...string[]]>(values: T, code: string) {
+export function oneOf<const T extends readonly [string, ...string[]]>(values: T, code: ServerErrorCode) {
   return z.enum(values, { error: coded(code) });
 }
 
@@ -57,7 +64,7 @@ export function oneOf<const T extends readonly [string, ...string[]]>(values: T,
 export function either<
   const K extends string,
   const Options extends readonly [z.ZodObject, z.ZodObject, ...z.ZodObject[]],
->(key: K, options: Options, code: string) {
+>(key: K, options: Options, code: ServerErrorCode) {
   return z.discriminatedUnion(key, options, {
     error: (issue) => {
       const input = issue.input as Record<string, unknown> | undefined;

@@ -1,9 +1,10 @@
 import type { z } from 'zod';
 
+import { isServerErrorCode, type ServerErrorCode } from './errorCodes';
 import { MISSING } from './fields';
 
 export interface Refusal {
-  code: string;
+  code: ServerErrorCode;
   detail: unknown;
 }
 
@@ -16,8 +17,6 @@ const NAMES_THE_VALUE = new Set([
   'INVALID_ADDRESS',
   'INVALID_CAPACITY',
 ]);
-
-const CODE = /^[A-Z][A-Z0-9_]*$/;
 
 function small(value: unknown): boolean {
   return (
@@ -34,7 +33,7 @@ function small(value: unknown): boolean {
 export function refusalOf(error: z.ZodError, fields: Record<string, unknown>): Refusal {
   const faults = error.issues.map((issue) => ({
     field: String(issue.path[0] ?? ''),
-    code: CODE.test(issue.message) ? issue.message : MISSING,
+    code: isServerErrorCode(issue.message) ? issue.message : MISSING,
   }));
   const missing = [...new Set(faults.filter((f) => f.code === MISSING).map((f) => f.field))];
   if (missing.length > 0) return { code: MISSING, detail: missing };

@@ -1,5 +1,6 @@
 import type { ActivityType } from '../../src/connection/livestockProtocol';
 import type { SchemaOutput } from '../schemas';
+import type { ServerErrorCode } from '../schemas/errorCodes';
 import { addActivity, type NewActivity } from './activities';
 import {
   closeInsertion,
@@ -27,7 +28,7 @@ export interface RecordAnimal {
 
 /** Why a record is not stored: an error code and its detail. */
 export interface RecordRefusal {
-  code: string;
+  code: ServerErrorCode;
   detail?: unknown;
 }
 

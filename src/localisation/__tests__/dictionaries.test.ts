@@ -1,5 +1,6 @@
 import { en } from '../en';
 import { fa } from '../fa';
+import { SERVER_ERROR_CODES } from '../../../server/schemas/errorCodes';
 
 type Dictionary = Readonly<Record<string, string>>;
 
@@ -484,16 +485,14 @@ const LISTED_KEYS = [
 
 const TAB_CAPTIONS = ['ACTIVE_LIVESTOCK_TAB', 'DEACTIVATED_LIVESTOCK_TAB'];
 
-const ENGLISH_ONLY = [
+// Keys that once had a text in one language only, or in none, and showed as the key.
+const ONCE_ONE_SIDED = [
   'Alive',
   'CAN_NOT_REMOVE',
   'PREGNANCY',
   'REGISTER_WITH_MOBIE',
   'VACCINE_DATE',
   'VELMO_FARM',
-];
-
-const PERSIAN_ONLY = [
   'ALIVE',
   'DEACTIVATED_TAG',
   'ITEM_DELETE_CONFIRM',
@@ -505,10 +504,6 @@ const PERSIAN_ONLY = [
   'REGISTER_LATER',
   'SCAN',
   'UNIQUE_PREFIX_LABEL',
-];
-
-// Named by screens or sent by the server, yet shown as typed in both languages.
-const WITHOUT_TEXT = [
   'FILTERS',
   'VERIFICATION_CODE',
   'INVALID_CIDER_RECORD',
@@ -520,8 +515,8 @@ const WITHOUT_TEXT = [
 // The English text fills the farm only, and the Persian count of live lambs shows no number.
 const DIFFERENT_PLACEHOLDERS = ['NUMBER_OF_ALIVE', 'NOT_REGISTERED_NFC_CODE'];
 
-// [key, English text, Persian text]; null where that dictionary has no entry.
-const FIXED_TEXTS: [string, string | null, string | null][] = [
+// [key, English text, Persian text]; the plain slips of the English (spelling, its for it's) mended.
+const FIXED_TEXTS: [string, string, string][] = [
   ['CAPACITY_WITH_AMOUNT', 'Capacity {{capacity}}', ':ظرفیت {{capacity}}'],
   ['VACCINE_WITH_NAME', 'VACCINE: {{vaccine}}', 'واکسن :{{vaccine}}'],
   ['WEIGHT_WITH_SCALE', 'Weight {{weight}} ({{scale}})', 'وزن {{weight}} ({{scale}})'],
@@ -547,7 +542,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ['NFC_CODE', 'NFC code: {{nfc}}', 'کد اسکن شده :  {{nfc}}'],
   [
     'LIVESTOCK_NFC_ERROR',
-    'Licestcok already has {{nfc}} NFC code.\n you can not update this Livestock NFC code',
+    'This animal already has the NFC code {{nfc}}.\nYou can not change its NFC code.',
     'دام انتخاب شده دارای کد NFC میباشد.\n کد : {{nfc}} \n شما نمیتوانید کد این دام را بروزرسانی کنید.',
   ],
   [
@@ -564,8 +559,12 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'List of chidldren: {{prefix_label}}',
     'لیست فرزندان دام: {{prefix_label}}',
   ],
-  ['ITEM_DELETE_CONFIRM', null, 'آیا قصد حذف {{item}} را دارید؟'],
-  ['UNIQUE_PREFIX_LABEL', null, ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.'],
+  ['ITEM_DELETE_CONFIRM', 'Do you want to delete {{item}}?', 'آیا قصد حذف {{item}} را دارید؟'],
+  [
+    'UNIQUE_PREFIX_LABEL',
+    'The tag {{prefix}} - {{label}} is already registered in this farm.',
+    ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.',
+  ],
   ['NUMBER_OF_ALIVE', 'Number of alive: {{alive}}', 'تعداد بره های زنده '],
   [
     'NOT_REGISTERED_NFC_CODE',
@@ -574,7 +573,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   [
     'UPDATE_TAG_DESCRIPTION',
-    "since updating tag might cause some critical issues on your detail. so it's recommanded not to update it but in order to update incorrect detail input it is possible for you to update tag only 7 days after register it.",
+    "since updating tag might cause some critical issues on your detail. so it's recommended not to update it but in order to update incorrect detail input it is possible for you to update tag only 7 days after register it.",
     'بروزرسانی پلاک ممکن است باعث ایجاد خطاهایی در اطلاعات دامپروری شما شود بنابراین پیشنهاد میشود که تا حد امکان از بروزرسانی خودداری نمایید.\n\n- این امکان برای شما وجود دارد که تا ۷ روز پس از ثبت پلاک شماره سریال و شماره پلاک را بروز رسانی نمایید پس از آن شما فقط میتوانید تگ NFC دام را بروز رسانی نمایید.\n\n- در صورتی که شما امکان بروز رسانی پلاک دام را نداشته باشیدو به هر دلیل از جمله  گم شدن پلاک قصد تعویض شماره پلاک را داشته باشید ابتدا از مطابقت اطلاعات و دام اطمینان حاصل کنید سپس  از قسمت ثبت پلاک جدید نسبت به ثبت پلاک اقدام نمایید.',
   ],
   [
@@ -584,7 +583,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   [
     'DELETE_TAG_DESCRIPTION',
-    "By deleting tag you don't have access to it's data in the application.\n\n- By deleting a tag it's remove from all your reports.",
+    "By deleting tag you don't have access to its data in the application.\n\n- By deleting a tag it is removed from all your reports.",
     'اگر پلاک را حذف کنید  دیگر دسترسی به اطلاعات این دام را در داخل نرم افزار نخواهید داشت.\n\n- در صورت حذف پلاک اطلاعات آن دیگر در هیچ یک از گزارشات مورد بررسی قرار نمیگیرد',
   ],
   [
@@ -593,22 +592,22 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'حذف از گله / دامپروری \n (بزودی)',
   ],
   ['SYNCHRONIZATION', 'Synchronization \n (Coming Soon)', 'همزمان سازی \n (بزودی)'],
-  ['Alive', 'Alive', null],
-  ['CAN_NOT_REMOVE', 'You can not remove this item.', null],
-  ['PREGNANCY', 'Pregnancy', null],
-  ['REGISTER_WITH_MOBIE', 'Mobile', null],
-  ['VACCINE_DATE', 'Vaccine Date', null],
-  ['VELMO_FARM', 'Velmo farm', null],
-  ['ALIVE', null, 'زنده'],
-  ['DEACTIVATED_TAG', null, 'این پلاک غیرفعال شده است.'],
-  ['KG', null, 'کیلوگرم'],
-  ['LABEL', null, 'پلاک'],
-  ['PAIR_LABEL', null, 'شماره پلاک قوچ (اختیاری)'],
-  ['PAIR_TAG', null, 'پلاک قوچ'],
-  ['RECORDED_WEIGHT', null, 'وزن ثبت شده'],
-  ['REGISTER_LATER', null, 'بعدا ثبت میکنم'],
-  ['SCAN', null, 'اسکن'],
-  ['WEIGHT_CHANGEـPER_DAY', 'Per day', 'میانگین افزایش وزن روزانه (گرم)'],
+  ['Alive', 'Alive', 'زنده'],
+  ['CAN_NOT_REMOVE', 'You can not remove this item.', 'این مورد را نمی‌توان حذف کرد.'],
+  ['PREGNANCY', 'Pregnancy', 'آبستنی'],
+  ['REGISTER_WITH_MOBIE', 'Mobile', 'موبایل'],
+  ['VACCINE_DATE', 'Vaccine Date', 'تاریخ واکسن'],
+  ['VELMO_FARM', 'Velmo farm', 'دامپروری ولمو'],
+  ['ALIVE', 'Alive', 'زنده'],
+  ['DEACTIVATED_TAG', 'This tag is deactivated.', 'این پلاک غیرفعال شده است.'],
+  ['KG', 'kg', 'کیلوگرم'],
+  ['LABEL', 'Tag number', 'پلاک'],
+  ['PAIR_LABEL', "Ram's tag number (optional)", 'شماره پلاک قوچ (اختیاری)'],
+  ['PAIR_TAG', "Ram's tag", 'پلاک قوچ'],
+  ['RECORDED_WEIGHT', 'Recorded weight', 'وزن ثبت شده'],
+  ['REGISTER_LATER', "I'll register them later", 'بعدا ثبت میکنم'],
+  ['SCAN', 'Scan', 'اسکن'],
+  ['WEIGHT_CHANGEـPER_DAY', 'Daily gain (g)', 'میانگین افزایش وزن روزانه (گرم)'],
   ['INVALID_EMAIL', 'Invalid email address', 'ایمیل صحیح نیست'],
   ['INVALID_USER', 'Invalid account info', 'اطلاعات کاربری صحیح نیست'],
   [
@@ -616,7 +615,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'Something went wrong',
     'در انجام این عملیات مشکلی ایجاد شده لطفا مجددا تلاش کنید.',
   ],
-  ['EXPIRED_VERTIFY_CODE', 'Expired Verify code', 'کد وارد شده منقضی شده'],
+  ['EXPIRED_VERTIFY_CODE', 'Expired verification code', 'کد وارد شده منقضی شده'],
   [
     'ALREADY_REGISTERED_EMAIL',
     'This Email address is already registered.',
@@ -632,7 +631,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'Something went wrong',
     'در ارسال پیام مشکل ایجاد شده. لطفا بعدا تلاش کنید',
   ],
-  ['INVALID_VERTIFY_CODE', 'Invalid verify code', 'کد وارد شده نامعتبر است'],
+  ['INVALID_VERTIFY_CODE', 'Invalid verification code', 'کد وارد شده نامعتبر است'],
   ['NOT_REGISTERD_LIVESTOKC', 'Not registered livestock', 'دام با این مشخصات ثبت نشده'],
   ['INVALID_PAIR', 'Invalid Pair', 'اطلاعات قوچ صحیح نیست'],
   ['INVALID_GENDER', 'Invalid gender for this action', 'این عملیات برای جنسیت دام صحیح نیست'],
@@ -668,7 +667,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   ['VACCINE_TYPE_REQUIRED', 'Please choose vaccine type', 'لطفا نوع واکسن را انتخاب کنید.'],
   ['REQUIRED_FIELDS', 'Required fields:', 'فیلد های اجباری:'],
-  ['FIVE_CHARACTER_CODE', 'Code should be 5 charachters', 'کد ورودی باید شامل ۵ کارکتر باشد.'],
+  ['FIVE_CHARACTER_CODE', 'Code should be 5 characters', 'کد ورودی باید شامل ۵ کارکتر باشد.'],
   ['CODE_MOST_BE_NUMBER', 'Code should only include numbers', 'کد تایید تنها شامل عدد است'],
   ['COUNRTY_CODE_REQUIRED', 'Country code is required', 'کد کشور الزامی است'],
   ['MOBILE_NUMBER_REQUIRED', 'Mobile number is required', 'موبایل الزامی است'],
@@ -691,25 +690,21 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 453 keys: 442 in English, 447 in Persian, 436 in both', () => {
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(453);
-    expect(englishKeys).toHaveLength(442);
-    expect(persianKeys).toHaveLength(447);
-    expect(sharedKeys).toHaveLength(436);
+  it('hold the same keys in both languages', () => {
+    expect(englishKeys.filter((key) => !(key in persian))).toEqual([]);
+    expect(persianKeys.filter((key) => !(key in english))).toEqual([]);
+    expect(sharedKeys).toHaveLength(englishKeys.length);
   });
 
-  it('keep the single-language keys out of the other dictionary', () => {
-    expect(englishKeys.filter((key) => !(key in persian)).sort()).toEqual([...ENGLISH_ONLY].sort());
-    expect(persianKeys.filter((key) => !(key in english)).sort()).toEqual([...PERSIAN_ONLY].sort());
-  });
-
-  it('hold exactly the listed keys and the two tab captions', () => {
+  it('hold every listed key, the two tab captions and the texts of the codes', () => {
     expect(LISTED_KEYS).toHaveLength(451);
     expect(new Set(LISTED_KEYS).size).toBe(451);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
-    expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
-      [...LISTED_KEYS, ...TAB_CAPTIONS].sort(),
-    );
+    const listed = new Set([...LISTED_KEYS, ...TAB_CAPTIONS]);
+    expect([...listed].filter((key) => !(key in english))).toEqual([]);
+    // Whatever else they hold is the text of a code that the server or the app sends.
+    const codes = new Set<string>([...SERVER_ERROR_CODES, ...ONCE_ONE_SIDED, 'ACTION_BUSY']);
+    expect(englishKeys.filter((key) => !listed.has(key) && !codes.has(key))).toEqual([]);
   });
 
   it.each(TAB_CAPTIONS)('caption %s has a text in both languages', (key) => {
@@ -719,9 +714,12 @@ describe('dictionaries', () => {
     expect(persian[key]).not.toBe('');
   });
 
-  it.each(WITHOUT_TEXT)('%s has no text in either language', (key) => {
-    expect(english).not.toHaveProperty([key]);
-    expect(persian).not.toHaveProperty([key]);
+  it.each(ONCE_ONE_SIDED)('%s has a text in both languages', (key) => {
+    expect(english[key]).toMatch(/\S/);
+    expect(persian[key]).toMatch(/\S/);
+    // `Alive` is an English word as it stands.
+    if (key !== 'Alive') expect(english[key]).not.toBe(key);
+    expect(persian[key]).not.toBe(key);
   });
 
   it('spell the daily-gain key with a tatweel, never with an underscore', () => {
@@ -736,8 +734,8 @@ describe('dictionaries', () => {
   });
 
   it.each(FIXED_TEXTS)('%s keeps its fixed texts', (key, englishText, persianText) => {
-    expect(english[key] ?? null).toBe(englishText);
-    expect(persian[key] ?? null).toBe(persianText);
+    expect(english[key]).toBe(englishText);
+    expect(persian[key]).toBe(persianText);
   });
 
   it.each([
