@@ -14,9 +14,7 @@ function schemaCodes(source: string): string[] {
 
 it('reads the codes of a schema, but not its enum values', () => {
   expect(
-    schemaCodes(
-      "oneOf(['NONE', 'HEMO'], 'INVALID_GENOME'); z.number({ error: 'INVALID_NUMBER' })",
-    ),
+    schemaCodes("oneOf(['NONE', 'HEMO'], 'INVALID_GENOME'); z.number({ error: 'INVALID_NUMBER' })"),
   ).toEqual(['INVALID_GENOME', 'INVALID_NUMBER']);
 });
 

@@ -54,11 +54,7 @@ const REFUSED_DETAIL: Record<string, ServerErrorCode> = {
 };
 
 /** A detail as read by `read`; absent when not sent, refused with `code` when unreadable. */
-function detail<V, T>(
-  sent: V | undefined,
-  read: (value: V) => T | null,
-  code: ServerErrorCode,
-) {
+function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: ServerErrorCode) {
   if (sent === undefined) return undefined;
   const value = read(sent);
   if (value === null) throw fail(code, sent);

@@ -53,7 +53,10 @@ export function serverId(code: ServerErrorCode = MISSING) {
 }
 
 /** One of a few texts; any other value gives `code`. */
-export function oneOf<const T extends readonly [string, ...string[]]>(values: T, code: ServerErrorCode) {
+export function oneOf<const T extends readonly [string, ...string[]]>(
+  values: T,
+  code: ServerErrorCode,
+) {
   return z.enum(values, { error: coded(code) });
 }
 

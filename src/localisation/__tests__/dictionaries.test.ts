@@ -1,6 +1,5 @@
 import { en } from '../en';
 import { fa } from '../fa';
-import { SERVER_ERROR_CODES } from '../../../server/schemas/errorCodes';
 
 type Dictionary = Readonly<Record<string, string>>;
 
@@ -696,15 +695,13 @@ describe('dictionaries', () => {
     expect(sharedKeys).toHaveLength(englishKeys.length);
   });
 
-  it('hold every listed key, the two tab captions and the texts of the codes', () => {
+  it('hold every listed key and the two tab captions', () => {
     expect(LISTED_KEYS).toHaveLength(451);
     expect(new Set(LISTED_KEYS).size).toBe(451);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
     const listed = new Set([...LISTED_KEYS, ...TAB_CAPTIONS]);
+    // Besides them, the texts of the codes that the server answers with (server/__tests__).
     expect([...listed].filter((key) => !(key in english))).toEqual([]);
-    // Whatever else they hold is the text of a code that the server or the app sends.
-    const codes = new Set<string>([...SERVER_ERROR_CODES, ...ONCE_ONE_SIDED, 'ACTION_BUSY']);
-    expect(englishKeys.filter((key) => !listed.has(key) && !codes.has(key))).toEqual([]);
   });
 
   it.each(TAB_CAPTIONS)('caption %s has a text in both languages', (key) => {

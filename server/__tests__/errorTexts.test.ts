@@ -1,13 +1,19 @@
-import { ACTION_BUSY, NO_SERVER_CONNECTION } from '../../connection/protocol';
-import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../connection/protocol';
-import { SERVER_ERROR_CODES } from '../../../server/schemas/errorCodes';
-import { en } from '../en';
-import { fa } from '../fa';
+import {
+  ACTION_BUSY,
+  ERRORS_TO_CATCH,
+  ERRORS_TO_SHOW,
+  NO_SERVER_CONNECTION,
+  TAG_ERROR_CODES,
+} from '../../src/connection/protocol';
+import { en } from '../../src/localisation/en';
+import { fa } from '../../src/localisation/fa';
+import { SERVER_ERROR_CODES } from '../schemas/errorCodes';
 
 const english: Readonly<Record<string, string>> = en;
 const persian: Readonly<Record<string, string>> = fa;
 
-// The server's own list: a code added there without a text in both languages fails here.
+// The server's own list, and the codes the app names: one without a text in both languages
+// would show as the code.
 const CODES = [
   ...new Set([
     ...SERVER_ERROR_CODES,
