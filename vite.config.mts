@@ -56,6 +56,11 @@ export default defineConfig({
       },
     },
   },
-  server: { port: Number(process.env.VELMO_WEB_PORT ?? 5173), strictPort: false },
+  server: {
+    port: Number(process.env.VELMO_WEB_PORT ?? 5173),
+    strictPort: false,
+    // The test builds land under dist/: a build beside a running dev server must not reload it.
+    watch: { ignored: ['**/dist/**'] },
+  },
   preview: { port: Number(process.env.VELMO_WEB_PORT ?? 4173) },
 });

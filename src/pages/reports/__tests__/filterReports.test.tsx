@@ -138,7 +138,14 @@ describe('the weight report', () => {
     });
     await act(async () => page.navigation.navigate('WeightReport'));
     await press('weightReport.filter');
+    // Going back from the result, by the title bar or the browser, is first its form.
     await act(async () => page.navigation.goBack());
+    expect(page.stack()).toEqual(['Home', 'WeightReport']);
+    expect(screen.getByTestId('weightReport.filter')).toBeTruthy();
+    await press('weightReport.filter');
+    expect(screen.getByTestId('resultContent.count')).toBeTruthy();
+    // Another route opens at once, result or not.
+    await act(async () => page.navigation.navigate('Home', undefined, { pop: true }));
     expect(page.stack()).toEqual(['Home']);
     expect(await back()).toBe(false);
   });
