@@ -56,7 +56,7 @@ test('a ewe’s profile: details, her weights charted in Jalali, her lambs; a la
   const page = await signedIn('fa');
   await openEwe(page);
   assert.match(await page.getByTestId('livestockDetail.TYPE').innerText(), /Sheep/);
-  assert.match(await page.getByTestId('livestockDetail.FARM_NAME').innerText(), /golestan farm/);
+  assert.match(await page.getByTestId('livestockDetail.FARM_NAME').innerText(), /Golestan farm/);
 
   await tab(page, 'chart').click();
   await page.getByTestId('livestockChart.chart').waitFor();

@@ -42,6 +42,20 @@ describe('registration', () => {
     ]);
   });
 
+  it('names the livestock types in the language of the connection', async () => {
+    await demo.request('set_lang', { lang: 'fa' });
+    expect((await demo.request('get_livestock_types')).data).toEqual([
+      { id: 1, name: 'گوسفند' },
+      { id: 2, name: 'بز' },
+    ]);
+    const [{ id }] = (await demo.request('get_farm_livestock', { farm: 1 })).data as {
+      id: number;
+    }[];
+    expect((await demo.request('get_livestock_detail', { livestock: id })).data).toMatchObject({
+      type: 'گوسفند',
+    });
+  });
+
   it('registers an animal with its tag, and the farm counts it', async () => {
     const before = (await demo.request('get_farm_detail', { farm: 1 })).data as { female: number };
     const reply = await demo.request('add_livestock', { ...EWE, code: '04AABBCCDD' });

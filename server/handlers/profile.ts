@@ -29,7 +29,7 @@ export const profileHandlers: HandlerMap = {
   get_livestock_detail: {
     auth: true,
     handle: async ({ livestock }, ctx) =>
-      livestockDetail(ctx.db, (await reachableAnimal(ctx, livestock)).id),
+      livestockDetail(ctx.db, (await reachableAnimal(ctx, livestock)).id, ctx.session.lang),
   },
 
   get_livestock_weights_chart: {

@@ -64,7 +64,7 @@ function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: S
 export const registrationHandlers: HandlerMap = {
   get_livestock_types: {
     auth: true,
-    handle: (_fields, ctx) => livestockTypes(ctx.db),
+    handle: (_fields, ctx) => livestockTypes(ctx.db, ctx.session.lang),
   },
 
   add_livestock: {

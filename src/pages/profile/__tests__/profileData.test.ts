@@ -32,7 +32,8 @@ describe('the detail rows', () => {
       ['ABLACTATION', { text: NO_VALUE }],
       ['MOTHER', { text: 'GL - 003' }],
       ['FATHER', { text: NO_VALUE }],
-      ['FARM_NAME', { text: 'golestan farm' }],
+      // As the header writes it: one farm, one spelling.
+      ['FARM_NAME', { text: 'Golestan farm', ignoreTranslate: true }],
       ['SECTION', { text: 'North' }],
     ]);
   });
