@@ -4,9 +4,16 @@ import type {
   WeightDiff,
 } from '../../src/connection/livestockProtocol';
 import type { StoredActivity } from '../storage/activities';
+import { kilograms, signedChange } from './cardTexts';
 import { recordCardLines } from './recordCards';
 
-type Text = { text: string | number; ignoreTranslate?: boolean; color?: string; postfix?: string };
+type Text = {
+  text: string | number;
+  params?: Record<string, string | number>;
+  ignoreTranslate?: boolean;
+  color?: string;
+  postfix?: string;
+};
 type Card = {
   icon: { icon: string; color: string };
   title: Text;
@@ -26,8 +33,6 @@ const LOOKS: Record<ActivityType, { icon: string; title: string }> = {
   Parturition: { icon: 'breed', title: 'BIRTH' },
   Abortion: { icon: 'breed', title: 'ABORTION' },
 };
-
-const kilograms = (value: number) => `${Number(value.toFixed(3))} kg`;
 
 /** The change since the previous weighing, as the app receives it: kg a day, days and kg. */
 export function weightDiff(diff: StoredActivity['diff']): WeightDiff | undefined {
@@ -53,14 +58,14 @@ export function activityCard(record: StoredActivity): Card {
     if (titleDetail) card.title_detail = titleDetail;
     card.detail.push(...detail);
   } else if (typeof weight === 'number') {
-    card.title_detail = { text: kilograms(weight) };
+    card.title_detail = kilograms(weight);
     const diff = weightDiff(record.diff);
     if (diff) {
       const change = diff.diff_weight as number;
       card.detail.push({
         text: 'WEIGHT_CHANGE',
         ignoreTranslate: false,
-        postfix: `: ${change > 0 ? '+' : ''}${change}`,
+        postfix: `: ${signedChange(change)}`,
         color: change >= 0 ? 'green' : 'danger',
       });
     }

@@ -40,8 +40,8 @@ export function readRecordDate(text: string): { moment: Date; day: string } | un
 }
 
 // A date that is no date is as good as none.
-const recordDate = text(40).refine((value) => readRecordDate(value) !== undefined, {
-  error: 'REQUIRED_PARAMS',
+const recordDate = text(40, 'INVALID_DATE').refine((value) => readRecordDate(value) !== undefined, {
+  error: 'INVALID_DATE',
 });
 
 export const ACTIVITY_TYPE_NAMES = [

@@ -5,8 +5,8 @@ import { readRecordDate } from './livestock';
 
 // The group records of a section, the breeding lists and the catalogues.
 
-const recordDate = text(40).refine((value) => readRecordDate(value) !== undefined, {
-  error: 'REQUIRED_PARAMS',
+const recordDate = text(40, 'INVALID_DATE').refine((value) => readRecordDate(value) !== undefined, {
+  error: 'INVALID_DATE',
 });
 const farm = serverId('INVALID_FARM');
 const none = z.object({});

@@ -226,6 +226,7 @@ export const en = {
   KEEP_IN_LIST: 'Keep in list',
   KEY_VALUE: '{{key}}{{separator}}{{value}}',
   KG: 'kg',
+  KG_AMOUNT: '{{weight}} kg',
 
   LABEL: 'Tag number',
   LAMB_LIST: 'Lambs',

@@ -228,6 +228,7 @@ export const fa = {
   KEEP_IN_LIST: 'در لیست باقی بماند',
   KEY_VALUE: '{{key}}{{separator}}{{value}}',
   KG: 'کیلوگرم',
+  KG_AMOUNT: '{{weight}} کیلوگرم',
 
   LABEL: 'پلاک',
   LAMB_LIST: 'لیست بره‌ها',
