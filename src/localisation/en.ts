@@ -92,6 +92,7 @@ export const en = {
   DARK: 'Dark',
   DATE: 'Date',
   DATE_OF_ADD: 'Date Added',
+  DATE_RANGE_REVERSED: 'The start date is after the end date, so nothing can be found.',
   DAYS: 'Days',
   DEACTIVATE: 'Deactivate',
   DEACTIVATED_ALERT: "This animal's tag is deactivated, so its details can't be edited.",
@@ -276,6 +277,7 @@ export const en = {
   MOBILE_INPUT_PLACEHOLDER: 'Mobile number',
   MOBILE_NUMBER_REQUIRED: 'Mobile number is required',
   MORE: 'More',
+  MORE_DEAD_THAN_LAMBS: "There can't be more dead lambs than lambs born.",
   MOTHER: 'Mother',
   MUMMY: 'Mummified Fetus',
 
@@ -425,6 +427,7 @@ export const en = {
   SECTION_LIST_ITEMS_DESCRIPTION:
     'Only livestock with an active tag that are not in another section are listed.',
   SECTION_NAME: 'Section Name',
+  SECTION_NAME_REQUIRED: 'Enter a name for the section.',
   SECTION_RECORD: 'Record by Section',
   SECTION_RECORD_DESCRIPTION: 'Choose a section to record this for all of its livestock at once.',
   SELECT: 'Select',
@@ -520,6 +523,7 @@ export const en = {
   WEIGHT_INFO: 'Weight Information',
   WEIGHT_INPUT_PLACEHOLDER: 'Weight (kg)',
   WEIGHT_KG: 'Weight (kg)',
+  WEIGHT_RANGE_REVERSED: 'The least weight is above the most weight, so nothing can be found.',
   WEIGHT_REPORT: 'Weight Report',
   WEIGHT_WITH_SCALE: 'Weight {{weight}} ({{scale}})',
   WELCOME_TO_VELMO: 'Welcome to Velmo',

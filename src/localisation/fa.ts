@@ -94,6 +94,7 @@ export const fa = {
   DARK: 'تیره',
   DATE: 'تاریخ',
   DATE_OF_ADD: 'تاریخ ثبت',
+  DATE_RANGE_REVERSED: 'تاریخ شروع بعد از تاریخ پایان است، پس چیزی پیدا نمی‌شود.',
   DAYS: 'روز',
   DEACTIVATE: 'غیرفعال‌سازی',
   DEACTIVATED_ALERT: 'پلاک این دام غیرفعال‌شده است و امکان ویرایش اطلاعات آن وجود ندارد.',
@@ -277,6 +278,7 @@ export const fa = {
   MOBILE_INPUT_PLACEHOLDER: 'شماره موبایل',
   MOBILE_NUMBER_REQUIRED: 'موبایل الزامی است',
   MORE: 'بیشتر',
+  MORE_DEAD_THAN_LAMBS: 'تعداد بره‌های مرده نمی‌تواند از کل بره‌های متولد‌شده بیشتر باشد.',
   MOTHER: 'مادر',
   MUMMY: 'جنین مومیایی',
 
@@ -426,6 +428,7 @@ export const fa = {
   SECTION_LIST_ITEMS_DESCRIPTION:
     'فقط دام‌هایی نمایش داده می‌شوند که پلاک فعال دارند و در جایگاه دیگری نیستند.',
   SECTION_NAME: 'نام جایگاه',
+  SECTION_NAME_REQUIRED: 'نامی برای جایگاه وارد کنید.',
   SECTION_RECORD: 'ثبت گروهی',
   SECTION_RECORD_DESCRIPTION:
     'یک جایگاه انتخاب کنید تا این مورد یک‌جا برای همه دام‌های آن ثبت شود.',
@@ -522,6 +525,7 @@ export const fa = {
   WEIGHT_INFO: 'اطلاعات وزن',
   WEIGHT_INPUT_PLACEHOLDER: 'وزن (کیلوگرم)',
   WEIGHT_KG: 'وزن (کیلوگرم)',
+  WEIGHT_RANGE_REVERSED: 'کمترین وزن از بیشترین وزن بیشتر است، پس چیزی پیدا نمی‌شود.',
   WEIGHT_REPORT: 'گزارش وزن',
   WEIGHT_WITH_SCALE: 'وزن {{weight}} ({{scale}})',
   WELCOME_TO_VELMO: 'به ولمو خوش آمدید',
