@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickDay, TODAY, wait } from '../../../../jest/recordSteps';
 import { renderScreens } from '../../../../jest/screenHarness';
 import { RemoveCiderRecord } from '..';
@@ -19,7 +19,7 @@ async function show(data: object) {
       add_livestock_activity: () => ({ id: 60 }),
     },
   });
-  view.navigation.navigate('RemoveCiderRecord');
+  await act(async () => view.navigation.navigate('RemoveCiderRecord'));
   await wait(0);
   return view;
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../jest/fakeServer';
 import {
   animal,
@@ -51,7 +51,7 @@ async function show(name: Screen, handlers: Record<string, (request: never) => u
       ...handlers,
     },
   });
-  view.navigation.navigate(name as never);
+  await act(async () => view.navigation.navigate(name as never));
   await wait(0);
   return view;
 }
