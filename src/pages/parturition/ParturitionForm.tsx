@@ -13,10 +13,12 @@ import { ACTION_BUSY } from '../../connection';
 import type { LivestockSummary } from '../../connection/protocol';
 import { useAppSelector } from '../../store';
 import { useActivityRecord } from '../activity/useActivityRecord';
+import { FieldProblem } from '../forms/FieldProblem';
 import { NoticeSlot } from '../forms/NoticeSlot';
 import { useNotice } from '../forms/useNotice';
 import { RecordDateField } from '../records/RecordDateField';
 import {
+  countsProblem,
   parturitionRecord,
   type CountId,
   type CountTexts,
@@ -120,6 +122,9 @@ export function ParturitionForm({
             {countField('number_of_dead', 'NUMBER_OF_DEAD')}
           </BaseGrid>
         </BaseGrid>
+      )}
+      {kind === 'birth' && (
+        <FieldProblem problem={countsProblem(counts)} testID="parturition.problem" />
       )}
       {kind === 'abortion' && countField('number_of_abortion', 'NUMBER_OF_ABORTION')}
       <BaseCoupleButton
