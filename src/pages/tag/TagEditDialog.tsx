@@ -15,6 +15,9 @@ import { NoticeSlot } from '../forms/NoticeSlot';
 import { useNotice } from '../forms/useNotice';
 import { canUpdate, refusalParams, tagFormOf, tagUpdate, type TagForm } from './tagForm';
 
+/** The server takes a serial and a number of at most four characters each. */
+const TAG_PART_LENGTH = 4;
+
 interface TagEditDialogProps {
   tag: TagInfo;
   /** Takes the tag as the server now has it. */
@@ -60,6 +63,7 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
               id="prefix"
               value={form.prefix}
               onChange={({ value }) => set('prefix')(value)}
+              inputProps={{ maxLength: TAG_PART_LENGTH }}
               inputContainer={{ label: { text: 'PREFIX' } }}
               testID="tagEdit.prefix"
             />
@@ -69,6 +73,7 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
               id="label"
               value={form.label}
               onChange={({ value }) => set('label')(value)}
+              inputProps={{ maxLength: TAG_PART_LENGTH, keyboardType: 'number-pad' }}
               inputContainer={{ label: { text: 'LABEL' } }}
               testID="tagEdit.label"
             />
