@@ -55,7 +55,8 @@ async function cardIds(page: Page): Promise<string[]> {
 test('a ewe’s profile: details, her weights charted in Jalali, her lambs; a lamb opens over her', async () => {
   const page = await signedIn('fa');
   await openEwe(page);
-  assert.match(await page.getByTestId('livestockDetail.TYPE').innerText(), /Sheep/);
+  // The type is named in the language of the screen.
+  assert.match(await page.getByTestId('livestockDetail.TYPE').innerText(), /گوسفند/);
   assert.match(await page.getByTestId('livestockDetail.FARM_NAME').innerText(), /Golestan farm/);
 
   await tab(page, 'chart').click();

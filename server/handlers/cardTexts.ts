@@ -4,6 +4,7 @@
 export const kilograms = (value: number) => ({
   text: 'KG_AMOUNT',
   params: { weight: Number(value.toFixed(3)) },
+  ignoreTranslate: false,
 });
 
 /**

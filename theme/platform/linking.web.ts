@@ -4,11 +4,16 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { screenAddress, stackOfAddress } from './stackAddress';
 
+// The page's address belongs to the stack drawn first after the page loaded. A stack drawn later
+// (signed in or out since) starts at its first screen: the address names a screen of the other.
+let addressTaken = false;
+
 export function stackLinking<P extends object>(
   routes: readonly (keyof P & string)[],
   first: keyof P & string,
 ): LinkingOptions<P> {
   const names: ReadonlySet<string> = new Set(routes);
+  let opening = true;
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routes.map((name) => [name, name])) as never },
@@ -16,6 +21,11 @@ export function stackLinking<P extends object>(
       const route = state.routes[state.index ?? state.routes.length - 1];
       return route ? screenAddress(route.name, route.params, first) : '/';
     },
-    getStateFromPath: (path) => stackOfAddress(path, names, first) as never,
+    getStateFromPath: (path) => {
+      const fresh = opening && addressTaken;
+      opening = false;
+      addressTaken = true;
+      return stackOfAddress(fresh ? '/' : path, names, first) as never;
+    },
   };
 }
