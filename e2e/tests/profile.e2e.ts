@@ -64,7 +64,8 @@ test('a ewe’s profile: details, her weights charted in Jalali, her lambs; a la
   const points = await page.locator('[data-testid^="livestockChart.point."]').allInnerTexts();
   assert.equal(points.length, 4, 'one label for each of her four weighings');
   assert.ok(
-    points.every((text) => /^\d+(\.\d+)? \(kg\)$/.test(text.trim())),
+    // In Persian the unit is Persian too; the number keeps its own direction.
+    points.every((text) => /^\u2068?\d+(\.\d+)?\u2069? کیلوگرم$/.test(text.trim())),
     points.join(', '),
   );
   const dates = await page.getByTestId('livestockChart.chart').locator('text').allTextContents();
