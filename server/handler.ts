@@ -1,9 +1,9 @@
-import type { ReplyData, RequestType } from '../src/connection/protocol';
-import type { SchemaOutput } from './schemas';
+import type { ReplyData, RequestType } from '../protocol';
+import type { SchemaOutput } from '../protocol/schemas';
 import type { Account } from './storage/accounts';
 import type { CodeRules } from './storage/codes';
 import type { Database } from './storage/database';
-import type { ServerErrorCode } from './schemas/errorCodes';
+import type { ServerErrorCode } from '../protocol/schemas/errorCodes';
 
 export interface ServerLog {
   info(line: string): void;
@@ -51,7 +51,7 @@ export function signedInUser({ session }: HandlerContext): Account {
 }
 
 /**
- * One request type's answer. Its fields have passed the type's schema (server/schemas), so a
+ * One request type's answer. Its fields have passed the type's schema (protocol/schemas), so a
  * handler only looks things up: one call into the storage module, and the reply.
  */
 export interface Handler<K extends RequestType> {

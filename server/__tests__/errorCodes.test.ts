@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isServerErrorCode, SERVER_ERROR_CODES } from '../schemas/errorCodes';
+import { isServerErrorCode, SERVER_ERROR_CODES } from '../../protocol/schemas/errorCodes';
 
 const SCHEMAS = join(__dirname, '..', 'schemas');
 

@@ -4,10 +4,10 @@ import {
   ERRORS_TO_SHOW,
   NO_SERVER_CONNECTION,
   TAG_ERROR_CODES,
-} from '../../src/connection/protocol';
+} from '../../protocol';
 import { en } from '../../src/localisation/en';
 import { fa } from '../../src/localisation/fa';
-import { SERVER_ERROR_CODES } from '../schemas/errorCodes';
+import { SERVER_ERROR_CODES } from '../../protocol/schemas/errorCodes';
 
 const english: Readonly<Record<string, string>> = en;
 const persian: Readonly<Record<string, string>> = fa;

@@ -1,6 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { fail, type HandlerMap } from '../handler';
-import type { ServerErrorCode } from '../schemas/errorCodes';
+import type { ServerErrorCode } from '../../protocol/schemas/errorCodes';
 import {
   animalOfFarm,
   livestockTypeExists,

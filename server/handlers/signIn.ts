@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 import { asciiDigits, normaliseContact } from '../data/contact';
 import {
   fail,
@@ -7,7 +7,7 @@ import {
   type HandlerMap,
   type Session,
 } from '../handler';
-import type { ServerErrorCode } from '../schemas/errorCodes';
+import type { ServerErrorCode } from '../../protocol/schemas/errorCodes';
 import { takeProvedContact } from '../storage/accountChanges';
 import {
   addAccount,

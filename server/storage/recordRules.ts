@@ -1,6 +1,6 @@
-import type { ActivityType } from '../../src/connection/livestockProtocol';
-import type { SchemaOutput } from '../schemas';
-import type { ServerErrorCode } from '../schemas/errorCodes';
+import type { ActivityType } from '../../protocol/livestock';
+import type { SchemaOutput } from '../../protocol/schemas';
+import type { ServerErrorCode } from '../../protocol/schemas/errorCodes';
 import { addActivity, type NewActivity } from './activities';
 import {
   closeInsertion,

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { useBackKey } from '../../../theme';
+import { useGoBackInstead } from '../../../theme/platform/navigation';
+import { useServerAction, type RequestFields } from '../../connection';
+import { useAppSelector } from '../../store';
+import type { FieldChange } from '../records/shared/forms/fieldSpecs';
+import { setFilter, type FilterId, type FilterMap } from './reportFilters';
+import { readReport, withoutDeleted, type ReportView } from './reportRows';
+
+export type FilterReportType =
+  'report_farm_weight' | 'report_farm_vaccine' | 'report_farm_parasite_theraphy';
+
+/**
+ * A report with a filter form: the form's fields report into one filter map, which is what the
+ * form shows and what FILTER sends. Its result replaces the form until going back brings the
+ * form back, as filled: the phone's back key (taken only while the result shows and this screen
+ * has focus), the title bar's back and the browser's Back alike.
+ */
+export function useFilterReport<T extends FilterReportType, I extends FilterId>(
+  type: T,
+  initial: FilterMap<I>,
+) {
+  const farm = useAppSelector((state) => state.persist.selectedFarm);
+  const [filters, setFilters] = useState(initial);
+  const [report, setReport] = useState<ReportView>();
+  const [showResults, setShowResults] = useState(false);
+  const { run, waiting } = useServerAction(type);
+
+  const onFilterChange = useCallback(
+    ({ id, value }: FieldChange) => setFilters((current) => setFilter(current, id, value)),
+    [],
+  );
+
+  const filter = useCallback(
+    async (fields: Omit<RequestFields<T>, 'farm'> | undefined) => {
+      if (farm === undefined || fields === undefined) return;
+      const outcome = await run({ ...fields, farm } as RequestFields<T>);
+      // A refusal leaves the form; the router's reply handling tells why.
+      if (outcome.error) return;
+      setReport(readReport(outcome.data));
+      setShowResults(true);
+    },
+    [farm, run],
+  );
+
+  const onDeleteItems = useCallback(
+    (ids: number[]) => setReport((current) => current && withoutDeleted(current, ids)),
+    [],
+  );
+
+  const showForm = useCallback(() => setShowResults(false), []);
+  useBackKey(showForm, showResults);
+  useGoBackInstead(showResults, showForm);
+
+  return { filters, onFilterChange, filter, waiting, showResults, report, onDeleteItems };
+}
