@@ -29,8 +29,23 @@ function kitWithoutSideEffects(): Plugin {
   };
 }
 
+// react-native-svg's browser entry still reaches, through its deprecated CSS helpers, the phones'
+// native modules, which ask React Native for a registry the browser has not; nothing in the
+// browser calls them.
+const SVG_NATIVE_MODULE = /react-native-svg\/lib\/module\/fabric\/Native\w+Module\.js$/;
+
+function svgWithoutNativeModules(): Plugin {
+  return {
+    name: 'velmo:svg-without-native-modules',
+    enforce: 'pre',
+    load(id) {
+      return SVG_NATIVE_MODULE.test(id) ? 'export default null;' : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), kitWithoutSideEffects()],
+  plugins: [reactNativeWeb(), kitWithoutSideEffects(), svgWithoutNativeModules()],
   define: Object.fromEntries(
     BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
   ),
@@ -39,6 +54,10 @@ export default defineConfig({
     emptyOutDir: true,
     // No source maps: a production map would serve the full source of every file.
     sourcemap: false,
+    // The shared chunk is React DOM with React Native Web, about 670 kB before gzip, which the
+    // first screen needs whole: split, it costs the first screen more bytes, not fewer (the
+    // budget test measures it). The limit stands just above it, so a chunk that grows warns.
+    chunkSizeWarningLimit: 700,
     modulePreload: {
       // Every browser the app supports preloads modules itself.
       polyfill: false,
@@ -56,6 +75,11 @@ export default defineConfig({
       },
     },
   },
-  server: { port: Number(process.env.VELMO_WEB_PORT ?? 5173), strictPort: false },
+  server: {
+    port: Number(process.env.VELMO_WEB_PORT ?? 5173),
+    strictPort: false,
+    // The test builds land under dist/: a build beside a running dev server must not reload it.
+    watch: { ignored: ['**/dist/**'] },
+  },
   preview: { port: Number(process.env.VELMO_WEB_PORT ?? 4173) },
 });

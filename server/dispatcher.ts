@@ -7,6 +7,7 @@ import {
   type ServerLog,
 } from './handler';
 import { requestSchemas } from '../protocol/schemas';
+import type { ServerErrorCode } from '../protocol/errorCodes';
 import { refusalOf } from '../protocol/schemas/refusal';
 import { signedInAccount } from './storage/tokens';
 
@@ -71,7 +72,11 @@ function isUuid(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function errorReply(envelope: ServerReply, error: string, detail: unknown = null): ServerReply {
+function errorReply(
+  envelope: ServerReply,
+  error: ServerErrorCode,
+  detail: unknown = null,
+): ServerReply {
   return { ...envelope, error, error_detail: detail };
 }
 
@@ -148,7 +153,8 @@ export async function dispatch(
   const type = requestType as string;
 
   const injected = options.takeFailure?.(type);
-  if (injected) return errorReply(envelope, injected.error, injected.detail);
+  // A test's own code goes out as it was given, known or not.
+  if (injected) return { ...envelope, error: injected.error, error_detail: injected.detail };
 
   try {
     return await answer(envelope, type, fields, ctx, options);

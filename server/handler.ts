@@ -4,6 +4,7 @@ import type { Account } from './storage/accounts';
 import type { CodeRules } from './storage/codes';
 import type { SignInGuard } from './signInLimits';
 import type { Database } from './storage/database';
+import type { ServerErrorCode } from '../protocol/errorCodes';
 
 export interface ServerLog {
   info(line: string): void;
@@ -36,7 +37,7 @@ export interface HandlerContext {
 /** An error reply; handlers return it or throw it. */
 export class ServerFailure extends Error {
   constructor(
-    readonly code: string,
+    readonly code: ServerErrorCode,
     readonly detail: unknown = null,
   ) {
     super(code);
@@ -44,7 +45,7 @@ export class ServerFailure extends Error {
   }
 }
 
-export function fail(code: string, detail?: unknown): ServerFailure {
+export function fail(code: ServerErrorCode, detail?: unknown): ServerFailure {
   return new ServerFailure(code, detail);
 }
 

@@ -55,15 +55,17 @@ async function cardIds(page: Page): Promise<string[]> {
 test('a ewe’s profile: details, her weights charted in Jalali, her lambs; a lamb opens over her', async () => {
   const page = await signedIn('fa');
   await openEwe(page);
-  assert.match(await page.getByTestId('livestockDetail.TYPE').innerText(), /Sheep/);
-  assert.match(await page.getByTestId('livestockDetail.FARM_NAME').innerText(), /golestan farm/);
+  // The type is named in the language of the screen.
+  assert.match(await page.getByTestId('livestockDetail.TYPE').innerText(), /گوسفند/);
+  assert.match(await page.getByTestId('livestockDetail.FARM_NAME').innerText(), /Golestan farm/);
 
   await tab(page, 'chart').click();
   await page.getByTestId('livestockChart.chart').waitFor();
   const points = await page.locator('[data-testid^="livestockChart.point."]').allInnerTexts();
   assert.equal(points.length, 4, 'one label for each of her four weighings');
   assert.ok(
-    points.every((text) => /^\d+(\.\d+)? \(kg\)$/.test(text.trim())),
+    // In Persian the unit is Persian too; the number keeps its own direction.
+    points.every((text) => /^\u2068?\d+(\.\d+)?\u2069? کیلوگرم$/.test(text.trim())),
     points.join(', '),
   );
   const dates = await page.getByTestId('livestockChart.chart').locator('text').allTextContents();

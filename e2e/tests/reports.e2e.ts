@@ -110,7 +110,13 @@ async function filter(page: Page, form: string) {
 }
 
 const lastSent = async (type: string) => (await server.sent(type)).at(-1);
-const leaveReport = (page: Page) => shown(page, 'pageTitleBar.back').click();
+/** From a result: back is first its filled form, as with the phone's key, then the menu. */
+async function leaveReport(page: Page, form: string) {
+  await shown(page, 'pageTitleBar.back').click();
+  await shown(page, form).waitFor();
+  await shown(page, 'pageTitleBar.back').click();
+  await shown(page, 'report').waitFor();
+}
 
 test('each report shows the cards of the records it is filtered by, the last day taken whole', async () => {
   const records = await recordsClient();
@@ -148,7 +154,7 @@ test('each report shows the cards of the records it is filtered by, the last day
   assert.equal(asked.vaccine.max_date.slice(0, 10), today.toISOString().slice(0, 10));
   assert.ok(asked.vaccine.max_date < late, 'the last day picked at a time before the record');
   assert.notEqual(String(earlier), String(vaccination));
-  await leaveReport(page);
+  await leaveReport(page, 'vaccineReport');
 
   await shown(page, 'report.PARASITE_THERAPHY_REPORT').click();
   await shown(page, 'parasiteReport.medicine').click();
@@ -156,7 +162,7 @@ test('each report shows the cards of the records it is filtered by, the last day
   await pickDay(page, 'parasiteReport.date.maxDate', today);
   await filter(page, 'parasiteReport');
   assert.deepEqual(await cardIds(page), [String(treatment)]);
-  await leaveReport(page);
+  await leaveReport(page, 'parasiteReport');
 
   await shown(page, 'report.WEIGHT_REPORT').click();
   await shown(page, 'weightReport.weight.minWeight').fill('88');
@@ -164,7 +170,7 @@ test('each report shows the cards of the records it is filtered by, the last day
   await filter(page, 'weightReport');
   assert.deepEqual(await cardIds(page), [String(weighing)]);
   assert.match(await shown(page, `reportCard.${weighing}.result`).innerText(), /88\.8 kg/);
-  await leaveReport(page);
+  await leaveReport(page, 'weightReport');
 
   await shown(page, 'report.SONOGRAPHY_REPORT').click();
   await shown(page, 'sonographyReport.result').click();

@@ -95,9 +95,9 @@ test('the display name and the e-mail change; the menu shows the new name; both 
   assert.equal(await text(page, 'mainMenu.account'), 'Rostam');
   await page.keyboard.press('Escape');
 
+  // A reload opens the screen in view again.
   await page.reload();
-  await page.getByTestId('home').waitFor();
-  await openAccount(page);
+  await page.getByTestId('accountSettings').waitFor();
   assert.equal(await text(page, 'accountSettings.displayName.value'), 'Rostam');
   assert.equal(await text(page, 'accountSettings.email.value'), 'rostam@velmo.app');
   assert.equal(await page.getByTestId('accountSettings.email.check').count(), 1);
@@ -136,7 +136,7 @@ test('settings switch the theme, the find mode and the language, which stay afte
   );
 
   await page.reload();
-  await page.getByTestId('home').waitFor();
+  await page.getByTestId('appSettings').waitFor();
   assert.equal(await background(), rgb(dark.bgPageContainer));
   const stored = await storedSettings(page);
   assert.deepEqual(

@@ -170,10 +170,8 @@ test('the new weighing shows on the timeline; deleted, it leaves and stays gone'
     [Number(id)],
   );
 
+  // A reload opens the animal's weighing form again, its timeline under it.
   await page.reload();
-  await shown(page, 'home').waitFor();
-  await page.getByRole('button', { name: en.ADD_WEIGHT }).click();
-  await findByTag(page, '110', 'GL - 110');
   await page
     .getByTestId(/^activityCard\.\d+$/)
     .first()

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { tagLabelOf } from '../tagLabel';
+import type { ServerErrorCode } from '../errorCodes';
 
 /** The code of a field that is absent, null, empty or not of its type. */
-export const MISSING = 'REQUIRED_PARAMS';
+export const MISSING = 'REQUIRED_PARAMS' satisfies ServerErrorCode;
 
 /** Halves of a surrogate pair without their other half: no character at all. */
 const LONE_SURROGATE = String.raw`[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]`;
@@ -41,7 +42,7 @@ export const LIMITS = {
   label: 50,
 } as const;
 
-function coded(code: string) {
+function coded(code: ServerErrorCode) {
   return (issue: { input?: unknown }) => (issue.input === undefined ? MISSING : code);
 }
 
@@ -49,7 +50,7 @@ function coded(code: string) {
  * A text field: at most `max` characters, no control characters. Any fault gives `code`, and
  * an absent field REQUIRED_PARAMS.
  */
-export function text(max: number, code: string = MISSING) {
+export function text(max: number, code: ServerErrorCode = MISSING) {
   return z
     .string({ error: coded(code) })
     .max(max, { error: code })
@@ -57,25 +58,29 @@ export function text(max: number, code: string = MISSING) {
 }
 
 /** Text as a person typed it: blanks around it go, and blanks alone count as nothing. */
-export function typed(max: number, code: string = MISSING) {
+export function typed(max: number, code: ServerErrorCode = MISSING) {
   return text(max, code).trim().min(1, { error: MISSING });
 }
 
 /** Text printed on a tag, such as its serial: typed text without any invisible character. */
-export function printed(max: number, code: string = MISSING) {
+export function printed(max: number, code: ServerErrorCode = MISSING) {
   return typed(max, code).refine((value) => !FORMAT_CHARACTER.test(value), { error: code });
 }
 
+/** A tag's serial, as typed, without any invisible character. */
+export const tagPrefix = () => printed(4, 'INVALID_PREFIX');
+
 /** The number printed on a tag, kept as `tagLabelOf` gives it; anything else is no number. */
-export const tagLabel = typed(LIMITS.short)
-  .transform((value) => tagLabelOf(value) ?? '')
-  .refine((value) => value !== '', { error: MISSING });
+export const tagLabel = () =>
+  typed(LIMITS.short, 'INVALID_LABEL')
+    .transform((value) => tagLabelOf(value) ?? '')
+    .refine((value) => value !== '', { error: 'INVALID_LABEL' });
 
 /** The ids the database keeps are 32-bit integers; a number beyond them names nothing. */
 const MAX_ID = 2 ** 31 - 1;
 
 /** An id as the server gave it, a number or a short text; the handler looks it up as it came. */
-export function serverId(code: string = MISSING) {
+export function serverId(code: ServerErrorCode = MISSING) {
   return z.union(
     [
       z.number().int().min(-MAX_ID, { error: code }).max(MAX_ID, { error: code }),
@@ -88,7 +93,10 @@ export function serverId(code: string = MISSING) {
 }
 
 /** One of a few texts; any other value gives `code`. */
-export function oneOf<const T extends readonly [string, ...string[]]>(values: T, code: string) {
+export function oneOf<const T extends readonly [string, ...string[]]>(
+  values: T,
+  code: ServerErrorCode,
+) {
   return z.enum(values, { error: coded(code) });
 }
 
@@ -99,7 +107,7 @@ export function oneOf<const T extends readonly [string, ...string[]]>(values: T,
 export function either<
   const K extends string,
   const Options extends readonly [z.ZodObject, z.ZodObject, ...z.ZodObject[]],
->(key: K, options: Options, code: string) {
+>(key: K, options: Options, code: ServerErrorCode) {
   return z.discriminatedUnion(key, options, {
     error: (issue) => {
       const input = issue.input as Record<string, unknown> | undefined;

@@ -2,7 +2,7 @@
 // list form of get_farm_livestock.
 import { z } from 'zod';
 
-import { LIMITS, MISSING, oneOf, printed, serverId, tagLabel, text, typed } from './fields';
+import { LIMITS, MISSING, oneOf, serverId, tagLabel, tagPrefix, text, typed } from './fields';
 
 /** Several thousand animals may change section at once; more is no form's doing. */
 const MAX_IDS = 50_000;
@@ -61,9 +61,9 @@ export const herdSchemas = {
   add_livestock: z.object({
     farm: serverId('INVALID_FARM'),
     /** The tag's serial. */
-    prefix: printed(4),
+    prefix: tagPrefix(),
     /** The number printed on the tag, in ASCII or Persian digits. */
-    label: tagLabel,
+    label: tagLabel(),
     /** The tag's NFC code, when it has a chip. */
     code: text(100, 'INVALID_NFC_CODE').optional(),
     gender,

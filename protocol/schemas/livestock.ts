@@ -57,10 +57,11 @@ export function readBoundedDate(text: string): { moment: Date; day: string } | u
   return date && isRecordDay(date.day) ? date : undefined;
 }
 
-// A date that is no date, or none a record can have, is as good as none.
-export const recordDate = text(40).refine((value) => readBoundedDate(value) !== undefined, {
-  error: 'REQUIRED_PARAMS',
-});
+// A date that is no date, or none a record can have, is refused as a date.
+export const recordDate = text(40, 'INVALID_DATE').refine(
+  (value) => readBoundedDate(value) !== undefined,
+  { error: 'INVALID_DATE' },
+);
 
 export const ACTIVITY_TYPE_NAMES = [
   'Weight',

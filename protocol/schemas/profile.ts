@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { printed, serverId, tagLabel, text } from './fields';
+import { serverId, tagLabel, tagPrefix, text } from './fields';
 
 // The requests of an animal's profile: its detail, weights, offspring, breed cycles and tag.
 
@@ -30,9 +30,8 @@ export const profileSchemas = {
     farm,
     /** The tag's id. */
     tag: serverId('NOT_FOUND'),
-    prefix: printed(4),
-    /** The number printed on the tag, in ASCII or Persian digits. */
-    label: tagLabel,
+    prefix: tagPrefix(),
+    label: tagLabel(),
     /** The NFC code bound to the tag; absent or empty unbinds it. */
     code: text(100, 'INVALID_NFC_CODE').optional(),
   }),

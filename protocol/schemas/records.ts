@@ -1,5 +1,4 @@
 import { z } from 'zod';
-
 import { serverId } from './fields';
 import { recordDate } from './livestock';
 

@@ -1,9 +1,10 @@
 import type { z } from 'zod';
 
+import { isServerErrorCode, type ServerErrorCode } from '../errorCodes';
 import { MISSING } from './fields';
 
 export interface Refusal {
-  code: string;
+  code: ServerErrorCode;
   detail: unknown;
 }
 
@@ -17,7 +18,8 @@ const NAMES_THE_VALUE = new Set([
   'INVALID_CAPACITY',
 ]);
 
-const CODE = /^[A-Z][A-Z0-9_]*$/;
+/** Codes whose detail names the refused field with its value: `{ label: '12a' }`. */
+const NAMES_THE_FIELD = new Set(['INVALID_LABEL', 'INVALID_PREFIX']);
 
 function small(value: unknown): boolean {
   return (
@@ -34,11 +36,13 @@ function small(value: unknown): boolean {
 export function refusalOf(error: z.ZodError, fields: Record<string, unknown>): Refusal {
   const faults = error.issues.map((issue) => ({
     field: String(issue.path[0] ?? ''),
-    code: CODE.test(issue.message) ? issue.message : MISSING,
+    code: isServerErrorCode(issue.message) ? issue.message : MISSING,
   }));
   const missing = [...new Set(faults.filter((f) => f.code === MISSING).map((f) => f.field))];
   if (missing.length > 0) return { code: MISSING, detail: missing };
   const [{ field, code }] = faults;
   const value = fields[field];
-  return { code, detail: NAMES_THE_VALUE.has(code) && small(value) ? value : null };
+  if (!small(value)) return { code, detail: null };
+  if (NAMES_THE_FIELD.has(code)) return { code, detail: { [field]: value } };
+  return { code, detail: NAMES_THE_VALUE.has(code) ? value : null };
 }

@@ -111,16 +111,17 @@ describe('add_livestock_activity', () => {
     expect(newest.data.card).toMatchObject({
       icon: { icon: 'weight', color: 'primary' },
       title: { text: 'WEIGHT', ignoreTranslate: false },
-      title_detail: { text: '45.2 kg' },
-      detail: [{ text: 'WEIGHT_CHANGE', postfix: ': +4.2', color: 'green' }],
+      title_detail: { text: 'KG_AMOUNT', params: { weight: 45.2 } },
+      // The sign stays before the number in a Persian line too.
+      detail: [{ text: 'WEIGHT_CHANGE', postfix: ': \u2066+4.2\u2069', color: 'green' }],
     });
   });
 
   it.each([
     ['a weight of 0', { weight: '0' }, 'INVALID_NUMBER'],
     ['a weight that is no number', { weight: 'heavy' }, 'INVALID_NUMBER'],
-    ['a date that is no ISO 8601 date', { record_date: '1405/09/10' }, 'REQUIRED_PARAMS'],
-    ['a day that does not exist', { record_date: '2026-02-30T10:00:00Z' }, 'REQUIRED_PARAMS'],
+    ['a date that is no ISO 8601 date', { record_date: '1405/09/10' }, 'INVALID_DATE'],
+    ['a day that does not exist', { record_date: '2026-02-30T10:00:00Z' }, 'INVALID_DATE'],
     ['no weight', { weight: undefined }, 'REQUIRED_PARAMS'],
     ['an animal of no farm of the account', { livestock: 99_999 }, 'NOT_REGISTERD_LIVESTOKC'],
     ['an unknown type', { activity_type: 'Shearing' }, 'INVALID_ACTIVITY_TYPE'],

@@ -201,6 +201,9 @@ describe('the tag', () => {
       { code: '04F6E5D4C3B2A1' },
     ],
     [{ prefix: 'GL', label: '' }, 'REQUIRED_PARAMS', ['label']],
+    [{ prefix: 'GL', label: '10101' }, 'INVALID_LABEL', { label: '10101' }],
+    [{ prefix: 'GL', label: 'ab' }, 'INVALID_LABEL', { label: 'ab' }],
+    [{ prefix: 'GLGLG', label: '101' }, 'INVALID_PREFIX', { prefix: 'GLGLG' }],
   ])('refuses %j with %s', async (change, error, detail) => {
     const ram = await animal('101');
     expect(await ask('update_livestock_tag', { farm: 1, tag: ram.tag, ...change })).toMatchObject({

@@ -42,6 +42,20 @@ describe('registration', () => {
     ]);
   });
 
+  it('names the livestock types in the language of the connection', async () => {
+    await demo.request('set_lang', { lang: 'fa' });
+    expect((await demo.request('get_livestock_types')).data).toEqual([
+      { id: 1, name: 'گوسفند' },
+      { id: 2, name: 'بز' },
+    ]);
+    const [{ id }] = (await demo.request('get_farm_livestock', { farm: 1 })).data as {
+      id: number;
+    }[];
+    expect((await demo.request('get_livestock_detail', { livestock: id })).data).toMatchObject({
+      type: 'گوسفند',
+    });
+  });
+
   it('registers an animal with its tag, and the farm counts it', async () => {
     const before = (await demo.request('get_farm_detail', { farm: 1 })).data as { female: number };
     const reply = await demo.request('add_livestock', { ...EWE, code: '04AABBCCDD' });
@@ -74,12 +88,15 @@ describe('registration', () => {
       { code: '04A1B2C3D4E5F6' },
       { error: 'ALREADY_REGISTERED_TAG', error_detail: { code: '04A1B2C3D4E5F6' } },
     ],
-    ['a prefix of five characters', { prefix: 'ABCDE' }, { error: 'REQUIRED_PARAMS' }],
+    // A refusal names what is wrong: a tag too long or not digits is not a missing field.
+    ['a prefix of five characters', { prefix: 'ABCDE' }, { error: 'INVALID_PREFIX' }],
+    ['a number of five digits', { label: '12345' }, { error: 'INVALID_LABEL' }],
     [
       'a number that is not digits',
       { label: '12a' },
-      { error: 'REQUIRED_PARAMS', error_detail: ['label'] },
+      { error: 'INVALID_LABEL', error_detail: { label: '12a' } },
     ],
+    ['no number', { label: ' ' }, { error: 'REQUIRED_PARAMS', error_detail: ['label'] }],
     ['no gender', { gender: undefined }, { error: 'REQUIRED_PARAMS', error_detail: ['gender'] }],
     ['a gender of neither kind', { gender: 'x' }, { error: 'INVALID_GENDER' }],
     ['an unknown type', { type: 9 }, { error: 'INVALID_LIVESTOCK_TYPE', error_detail: 9 }],

@@ -75,7 +75,8 @@ describe('the weight report', () => {
     expect(new Set(tags(all)).size).toBe(weighed);
     const id = await record('104', 'Weight', `${day()}T07:00:00+00:00`, { weight: '63.5' });
     const card = (await weights({})).cards.find((row) => row.id === id);
-    expect(card?.result?.text).toBe('63.5 kg');
+    // The unit is the app's to write, in the language in use.
+    expect(card?.result).toMatchObject({ text: 'KG_AMOUNT', params: { weight: 63.5 } });
     expect(card?.detail?.map((line) => line.text)).toEqual(['MALE', 'WEIGHT_CHANGE']);
   });
 
@@ -102,7 +103,7 @@ describe('the weight report', () => {
   ])('keeps the animals whose weight is within %j', async (bounds, within) => {
     const all = await weights({});
     const result = await weights(bounds);
-    const kg = (row: ReportRow) => parseFloat(String(row.result?.text));
+    const kg = (row: ReportRow) => Number(row.result?.params?.weight);
     expect(ids(result)).toEqual(all.cards.filter((row) => within(kg(row))).map((row) => row.id));
   });
 

@@ -55,7 +55,7 @@ describe('a tag number', () => {
     ['021\u200b'],
   ])('%j is refused by the tag edit and the registration alike', async (label) => {
     const ram = await tagOf('101');
-    const refusal = { error: 'REQUIRED_PARAMS', error_detail: ['label'] };
+    const refusal = { error: 'INVALID_LABEL', error_detail: { label } };
     expect(
       await demo.request('update_livestock_tag', { farm: 1, tag: ram.tag, prefix: 'GL', label }),
     ).toMatchObject(refusal);
@@ -85,11 +85,11 @@ describe('text that misleads', () => {
   const TAG = { farm: 1, tag: 1, label: '12' };
   const NOTE = { record_date: '2024-03-01', keep: true, activity_id: 1, livestock: 1 };
   it.each([
-    ['update_livestock_tag', { ...TAG, prefix: 'G\u202eL' }, 'REQUIRED_PARAMS'],
-    ['update_livestock_tag', { ...TAG, prefix: 'G\u2067L' }, 'REQUIRED_PARAMS'],
+    ['update_livestock_tag', { ...TAG, prefix: 'G\u202eL' }, 'INVALID_PREFIX'],
+    ['update_livestock_tag', { ...TAG, prefix: 'G\u2067L' }, 'INVALID_PREFIX'],
     // A tag's serial is printed: no mark of any kind hides in it.
-    ['update_livestock_tag', { ...TAG, prefix: 'G\u200cL' }, 'REQUIRED_PARAMS'],
-    ['add_livestock', { ...EWE, prefix: '\u200fGL' }, 'REQUIRED_PARAMS'],
+    ['update_livestock_tag', { ...TAG, prefix: 'G\u200cL' }, 'INVALID_PREFIX'],
+    ['add_livestock', { ...EWE, prefix: '\u200fGL' }, 'INVALID_PREFIX'],
     ['add_farm_section', { farm: 1, name: 'North\u202e', livestock_ids: [] }, 'REQUIRED_PARAMS'],
     ['add_farm_section', { farm: 1, name: 'No\u200brth', livestock_ids: [] }, 'REQUIRED_PARAMS'],
     ['update_farm_section_name', { farm: 1, section: 1, name: '\u2066N' }, 'REQUIRED_PARAMS'],
@@ -128,10 +128,7 @@ describe('a record date', () => {
     ['1899-12-31'],
     ['2019-12-30Tjunk'],
   ])('%s dates no weighing', async (date) => {
-    expect(await weighing(date)).toMatchObject({
-      error: 'REQUIRED_PARAMS',
-      error_detail: ['record_date'],
-    });
+    expect(await weighing(date)).toMatchObject({ error: 'INVALID_DATE' });
   });
 
   it.each([
@@ -195,7 +192,7 @@ describe('an animal deleted while it is changed', () => {
     });
     expect(await bindNfcCode(db, lamb.id, '04AA')).toEqual({ kind: 'missing' });
     expect(await tagOfLivestock(db, lamb.id)).toBeUndefined();
-    expect(await livestockDetail(db, lamb.id)).toBeUndefined();
+    expect(await livestockDetail(db, lamb.id, 'en')).toBeUndefined();
     expect(await setTagActive(db, lamb.id, false)).toBe(false);
   });
 

@@ -70,7 +70,7 @@ export const livestockHandlers = {
         return fail('INVALID_FARM', fields.farm);
       }
       const date = readRecordDate(fields.record_date);
-      if (!date) return fail('REQUIRED_PARAMS', ['record_date']);
+      if (!date) return fail('INVALID_DATE', { record_date: fields.record_date });
       try {
         const stored = await storeRecord(
           ctx.db,

@@ -34,7 +34,7 @@ export const profileHandlers = {
     auth: true,
     handle: async ({ livestock }, ctx) => {
       const { id } = await reachableAnimal(ctx, livestock);
-      return (await livestockDetail(ctx.db, id)) ?? gone(id);
+      return (await livestockDetail(ctx.db, id, ctx.session.lang)) ?? gone(id);
     },
   },
 

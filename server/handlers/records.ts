@@ -40,7 +40,7 @@ export const recordHandlers = {
       const data = fields.activity_type === 'Vaccine' ? { vaccine: own.id } : { medicine: own.id };
       if (!(await inCatalogue(ctx.db, own.catalogue, own.id))) return fail(own.refusal, data);
       const date = readRecordDate(fields.record_date);
-      if (!date) return fail('REQUIRED_PARAMS', ['record_date']);
+      if (!date) return fail('INVALID_DATE', { record_date: fields.record_date });
       const result = await recordForSection(ctx.db, {
         farm,
         section,

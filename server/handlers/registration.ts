@@ -2,6 +2,7 @@ import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
 import { fail, type HandlerGroup } from '../handler';
 import { readBoundedDate } from '../../protocol/schemas/livestock';
+import type { ServerErrorCode } from '../../protocol/errorCodes';
 import {
   animalOfFarm,
   livestockTypeExists,
@@ -30,7 +31,7 @@ export function weightOf(text: string): string | null {
 }
 
 /** What each broken rule of the data is called in the reply. */
-const REFUSED_DETAIL: Record<string, string> = {
+const REFUSED_DETAIL: Record<string, ServerErrorCode> = {
   livestock_mother_is_ewe: 'INVALID_GENDER',
   livestock_father_is_ram: 'INVALID_GENDER',
   livestock_mother_of_farm: INVALID_LIVESTOCK,
@@ -41,7 +42,7 @@ const REFUSED_DETAIL: Record<string, string> = {
 };
 
 /** A detail as read by `read`; absent when not sent, refused with `code` when unreadable. */
-function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: string) {
+function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: ServerErrorCode) {
   if (sent === undefined) return undefined;
   const value = read(sent);
   if (value === null) throw fail(code, sent);
@@ -51,7 +52,7 @@ function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: s
 export const registrationHandlers = {
   get_livestock_types: {
     auth: true,
-    handle: (_fields, ctx) => livestockTypes(ctx.db),
+    handle: (_fields, ctx) => livestockTypes(ctx.db, ctx.session.lang),
   },
 
   add_livestock: {

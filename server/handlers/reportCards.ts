@@ -11,6 +11,7 @@ import type {
   TreatmentRecord,
   WeighedRecord,
 } from '../storage/reports';
+import { kilograms, signedChange } from './cardTexts';
 
 // How the reports' cards are drawn. Unlike the timeline's cards, whose colours name palette
 // roles, a report card's colours are colour values, used by the app as they are.
@@ -35,7 +36,6 @@ const SONOGRAPHY_RESULTS: Record<string, { text: string; color: string }> = {
   M: { text: 'MUMMY', color: COLOURS.notPregnant },
 };
 
-const kilograms = (value: number) => `${Number(value.toFixed(3))} kg`;
 const shown = (text: string | number, look: Omit<ReportText, 'text'> = {}): ReportText => ({
   text,
   ignoreTranslate: true,
@@ -78,7 +78,7 @@ export function weightCard(record: WeighedRecord): ReportRow {
     const change = Number((record.weight - record.previousWeight).toFixed(3));
     detail.push({
       text: 'WEIGHT_CHANGE',
-      postfix: `: ${change > 0 ? '+' : ''}${change}`,
+      postfix: `: ${signedChange(change)}`,
       color: change >= 0 ? COLOURS.gain : COLOURS.loss,
       fontSize: 'sm',
     });
@@ -87,7 +87,7 @@ export function weightCard(record: WeighedRecord): ReportRow {
     record,
     { icon: 'weight', color: COLOURS.weight },
     {
-      result: shown(kilograms(record.weight), { bold: true, color: COLOURS.gain }),
+      result: { ...kilograms(record.weight), bold: true, color: COLOURS.gain },
       detail,
     },
   );

@@ -123,7 +123,7 @@ export const reportHandlers = {
           : undefined;
       if (!animal) return fail('NOT_REGISTERD_LIVESTOKC', { livestock: { id: livestock } });
       const date = readRecordDate(fields.record_date);
-      if (!date) return fail('REQUIRED_PARAMS', ['record_date']);
+      if (!date) return fail('INVALID_DATE', { record_date: fields.record_date });
       return ctx.db.transaction(async (tx) => {
         const treatment =
           typeof activity === 'number' ? await treatmentOf(tx, animal.id, activity) : undefined;

@@ -7,6 +7,7 @@ import {
   type HandlerGroup,
   type Session,
 } from '../handler';
+import type { ServerErrorCode } from '../../protocol/errorCodes';
 import { takeProvedContact } from '../storage/accountChanges';
 import {
   addAccount,
@@ -27,17 +28,17 @@ export interface Contact {
   address: string;
 }
 
-export const MALFORMED: Record<VerificationType, string> = {
+export const MALFORMED: Record<VerificationType, ServerErrorCode> = {
   email: 'INVALID_EMAIL',
   mobile: 'INVALID_NUMBER',
 };
 
 /** The refusal of a code that may not be sent now; the app tells the user to try later. */
-export const NOT_SENT = 'SOMETHING_WENT_WRONG_ON_SEND_SMS';
+export const NOT_SENT: ServerErrorCode = 'SOMETHING_WENT_WRONG_ON_SEND_SMS';
 /** The refusal of a code tried while its address or the asker waits: as good as expired. */
-export const WAIT = 'EXPIRED_VERTIFY_CODE';
+export const WAIT: ServerErrorCode = 'EXPIRED_VERTIFY_CODE';
 
-export const TAKEN: Record<VerificationType, string> = {
+export const TAKEN: Record<VerificationType, ServerErrorCode> = {
   email: 'ALREADY_REGISTERED_EMAIL',
   mobile: 'ALREADY_REGISTERED_MOBILE',
 };

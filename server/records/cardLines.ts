@@ -6,7 +6,7 @@ export interface CardLine {
   ignoreTranslate: false;
   postfix?: string;
   /** The key's placeholders. */
-  params?: Record<string, string>;
+  params?: Record<string, string | number>;
   /** A palette role. */
   color?: string;
 }

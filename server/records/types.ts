@@ -2,6 +2,7 @@ import type { ActivityType } from '../../protocol/livestock';
 import type { SchemaOutput } from '../../protocol/schemas';
 import type { StoredActivity } from '../storage/activities';
 import type { Queryable } from '../storage/database';
+import type { ServerErrorCode } from '../../protocol/errorCodes';
 
 // What the server knows of one record type beyond its fields' schema: who may have it, its place
 // in a ewe's breeding, the rules a record keeps, and how the timeline draws it.
@@ -18,7 +19,7 @@ export interface RecordAnimal {
 
 /** Why a record is not stored: an error code and its detail. */
 export interface RecordRefusal {
-  code: string;
+  code: ServerErrorCode;
   detail?: unknown;
 }
 
@@ -54,7 +55,7 @@ export interface CardText {
   ignoreTranslate?: boolean;
   postfix?: string;
   /** The key's placeholders. */
-  params?: Record<string, string>;
+  params?: Record<string, string | number>;
   /** A palette role. */
   color?: string;
 }

@@ -1,8 +1,7 @@
 import type { WeightDiff } from '../../protocol/livestock';
 import type { StoredActivity } from '../storage/activities';
+import { kilograms, signedChange } from '../handlers/cardTexts';
 import type { CardLines, RecordType } from './types';
-
-const kilograms = (value: number) => `${Number(value.toFixed(3))} kg`;
 
 /** The change since the previous weighing, as the app receives it: kg a day, days and kg. */
 export function weightDiff(diff: StoredActivity['diff']): WeightDiff | undefined {
@@ -18,14 +17,14 @@ export function weightDiff(diff: StoredActivity['diff']): WeightDiff | undefined
 export function weightCardLines(record: StoredActivity): CardLines {
   const { weight } = record.data;
   if (typeof weight !== 'number') return { detail: [] };
-  const lines: CardLines = { titleDetail: { text: kilograms(weight) }, detail: [] };
+  const lines: CardLines = { titleDetail: kilograms(weight), detail: [] };
   const diff = weightDiff(record.diff);
   if (diff) {
     const change = diff.diff_weight as number;
     lines.detail.push({
       text: 'WEIGHT_CHANGE',
       ignoreTranslate: false,
-      postfix: `: ${change > 0 ? '+' : ''}${change}`,
+      postfix: `: ${signedChange(change)}`,
       color: change >= 0 ? 'green' : 'danger',
     });
   }

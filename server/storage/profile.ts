@@ -58,15 +58,16 @@ interface DetailRow {
   section_name: string | null;
 }
 
-/** An animal's whole detail, its parents and section by name; undefined when it is gone. */
+/** An animal's whole detail, its parents and section by name, its type in `lang`; undefined when it is gone. */
 export async function livestockDetail(
   db: Queryable,
   livestock: number,
+  lang: string,
 ): Promise<LivestockInfo | undefined> {
   const [row] = await db.query<DetailRow>(
     `SELECT l.id, l.farm, f.name AS farm_name, l.gender,
             t.id AS tag_id, t.prefix, t.label, t.nfc_code AS code, t.deactivated,
-            lt.name AS type, l.genome, l.birth_weight::text AS birth_weight,
+            CASE WHEN $2 = 'fa' THEN lt.name_fa ELSE lt.name END AS type, l.genome, l.birth_weight::text AS birth_weight,
             to_char(l.birth_date, 'YYYY-MM-DD') AS birth_date,
             to_char(l.ablactation, 'YYYY-MM-DD') AS ablactation,
             m.id AS mother_id, mt.prefix || ' - ' || mt.label AS mother_label,
@@ -82,7 +83,7 @@ export async function livestockDetail(
        LEFT JOIN tags pt ON pt.livestock = p.id
        LEFT JOIN farm_sections s ON s.id = l.section
       WHERE l.id = $1`,
-    [livestock],
+    [livestock, lang.toLowerCase()],
   );
   if (!row) return undefined;
   return {

@@ -9,8 +9,13 @@ export function brokenConstraint(error: unknown): string | undefined {
     : undefined;
 }
 
-export function livestockTypes(db: Queryable): Promise<LookupItem[]> {
-  return db.query<LookupItem>('SELECT id, name FROM livestock_types ORDER BY id');
+/** The types, named in Persian for "fa" and in English otherwise. */
+export function livestockTypes(db: Queryable, lang: string): Promise<LookupItem[]> {
+  return db.query<LookupItem>(
+    `SELECT id, CASE WHEN $1 = 'fa' THEN name_fa ELSE name END AS name
+       FROM livestock_types ORDER BY id`,
+    [lang.toLowerCase()],
+  );
 }
 
 export async function livestockTypeExists(db: Queryable, id: number): Promise<boolean> {

@@ -1,8 +1,9 @@
 import type { Queryable } from './database';
 
+/** Each type's id and its names in English and Persian. */
 export const LIVESTOCK_TYPES = [
-  [1, 'Sheep'],
-  [2, 'Goat'],
+  [1, 'Sheep', 'گوسفند'],
+  [2, 'Goat', 'بز'],
 ] as const;
 
 /** Animals that left the demo farm: their tags are deactivated. */
@@ -25,8 +26,12 @@ const DEMO_FARM = 1;
  * the herd, and two sections. Runs after the farms and their animals are in.
  */
 export async function seedHerd(tx: Queryable): Promise<void> {
-  for (const [id, name] of LIVESTOCK_TYPES) {
-    await tx.query('INSERT INTO livestock_types (id, name) VALUES ($1, $2)', [id, name]);
+  for (const [id, name, nameFa] of LIVESTOCK_TYPES) {
+    await tx.query('INSERT INTO livestock_types (id, name, name_fa) VALUES ($1, $2, $3)', [
+      id,
+      name,
+      nameFa,
+    ]);
   }
   for (const [label, gender] of DEACTIVATED) {
     await tx.query(

@@ -14,12 +14,12 @@ const SIRE = '101';
 
 /** Days before the seeding day of her records: two cycles, the second still open. */
 const EWE_RECORDS: readonly [number, ActivityType, Record<string, unknown>][] = [
-  [300, 'Cider', { type: 'CIDR' }],
+  [300, 'Cider', { type: 'Cider' }],
   [286, 'RemoveCider', { hormone: true, lost_cider: false }],
   [285, 'Pairing', { estrus: true }],
   [240, 'Sonography', { result: 'P', carriage: 2 }],
   [135, 'Parturition', { farm: DEMO_FARM, number_of_children: 2, number_of_alive: 2 }],
-  [60, 'Cider', { type: 'CIDR' }],
+  [60, 'Cider', { type: 'Cider' }],
   [46, 'RemoveCider', { hormone: true, lost_cider: false }],
   [45, 'Pairing', { estrus: true }],
   [10, 'Sonography', { result: 'P', carriage: 1 }],

@@ -1,3 +1,6 @@
+import type { en } from './en';
+
+// Every key of the English dictionary, and no other.
 export const fa = {
   ABLACTATION: 'تاریخ از شیرگیری',
   ABORTION: 'سقط',
@@ -8,6 +11,7 @@ export const fa = {
   ABSORPTION: 'جذب جنین',
   ACCOUNT_SETTINGS: 'تنظیمات حساب کاربری',
   ACTION: 'عملیات',
+  ACTION_BUSY: 'لطفاً صبر کنید: هنوز پاسخ درخواست قبلی نیامده است.',
   ACTIVATE: 'فعال‌سازی',
   ACTIVATION: 'فعال‌سازی پلاک',
   ACTIVATION_DEACTIVATION: 'فعال‌سازی / غیرفعال‌سازی',
@@ -48,6 +52,7 @@ export const fa = {
   APP_VERSION: 'اپلیکیشن ولمو ورژن: {{version}}',
   ARE_YOU_SURE: 'آیا مطمئن هستید؟',
   AUTH: 'ورود / ثبت‌نام',
+  Alive: 'زنده',
 
   BACK: 'بازگشت',
   BIRTH: 'زایش',
@@ -60,6 +65,7 @@ export const fa = {
   BREED_CYCLES: 'چرخه‌های تولیدمثل',
 
   CANCEL: 'انصراف',
+  CAN_NOT_REMOVE: 'این مورد را نمی‌توان حذف کرد.',
   CAPACITY: 'ظرفیت',
   CAPACITY_INPUT_PLACEHOLDER: 'تعداد دامی که دامپروری گنجایش دارد',
   CAPACITY_WITH_AMOUNT: ':ظرفیت {{capacity}}',
@@ -88,6 +94,7 @@ export const fa = {
   DARK: 'تیره',
   DATE: 'تاریخ',
   DATE_OF_ADD: 'تاریخ ثبت',
+  DATE_RANGE_REVERSED: 'تاریخ شروع بعد از تاریخ پایان است، پس چیزی پیدا نمی‌شود.',
   DAYS: 'روز',
   DEACTIVATE: 'غیرفعال‌سازی',
   DEACTIVATED_ALERT: 'پلاک این دام غیرفعال‌شده است و امکان ویرایش اطلاعات آن وجود ندارد.',
@@ -153,6 +160,7 @@ export const fa = {
   FEMALE_NUMBER: 'ماده‌ها',
   FILLED: 'پر‌شده',
   FILTER: 'فیلتر',
+  FILTERS: 'فیلترها',
   FILTER_FARM_LIVESTOCK: 'فیلتر دام‌های دامپروری',
   FIND_MODE: 'روش پیدا کردن دام',
   FIVE_CHARACTER_CODE: 'کد ورودی باید شامل ۵ کارکتر باشد.',
@@ -180,16 +188,41 @@ export const fa = {
   IGNORE_DETAIL: 'بدون ثبت اطلاعات تکمیلی',
   INITIAL_ADD_FARM_DESCRIPTION:
     'برای شروع، دامپروری خود را ثبت کنید. پس از آن می‌توانید دام‌هایتان را ثبت و فعالیت‌هایشان را مدیریت کنید.',
+  INVALID_ACTIVITY_TYPE: 'نوع این رکورد معتبر نیست.',
+  INVALID_ADDRESS: 'این آدرس معتبر نیست. لطفاً دوباره انتخاب کنید.',
+  INVALID_CAPACITY: 'ظرفیت باید یک عدد صحیح باشد.',
   INVALID_CARRIAGE: 'عددی صحیح از ۱ تا {{max}} وارد کنید',
   INVALID_CIDER: 'شما یک سیدر برداری فعال برای این دام دارید. جهت ثبت ابتدا باید سیدربرداری نمایید',
+  INVALID_CIDER_RECORD: 'این سیدر / اسفنج‌گذاری دیگر باز نیست.',
+  INVALID_CITY: 'لطفاً شهر را از فهرست انتخاب کنید.',
+  INVALID_CODE: 'کد نامعتبر است',
+  INVALID_DATE: 'این تاریخ معتبر نیست.',
   INVALID_EMAIL: 'ایمیل صحیح نیست',
+  INVALID_FARM: 'این دامپروری در حساب شما نیست.',
   INVALID_GENDER: 'این عملیات برای جنسیت دام صحیح نیست',
+  INVALID_GENOME: 'لطفاً ژنوتیپ را از فهرست انتخاب کنید.',
+  INVALID_LABEL: 'شماره پلاک باید ۱ تا ۴ رقم باشد.',
+  INVALID_LANGUAGE: 'این زبان در دسترس نیست.',
+  INVALID_LIVESTOCK: 'این دام را نمی‌توان اینجا انتخاب کرد.',
   INVALID_LIVESTOCK_PRIVILAGE: '.شما دسترسی لازم برای انجام این عملیات را ندارید',
+  INVALID_LIVESTOCK_TYPE: 'لطفاً نوع دام را از فهرست انتخاب کنید.',
+  INVALID_MEDICINE: 'لطفاً دارو را از فهرست انتخاب کنید.',
+  INVALID_MESSAGE: 'سرور درخواست برنامه را نتوانست بخواند. لطفاً دوباره تلاش کنید.',
+  INVALID_NFC_CODE: 'این کد NFC خوانا نیست.',
+  INVALID_NOTE: 'یادداشت بیش از حد طولانی است یا نویسه‌های نامعتبر دارد.',
   INVALID_NUMBER: 'عدد وارد‌شده معتبر نیست',
   INVALID_PAIR: 'اطلاعات قوچ صحیح نیست',
+  INVALID_PREFIX: 'سریال باید ۱ تا ۴ نویسه باشد.',
+  INVALID_RESULT: 'لطفاً نتیجه را از فهرست انتخاب کنید.',
+  INVALID_SECTION: 'این جایگاه در دامپروری شما نیست.',
+  INVALID_SECTION_LIVESTOCK: 'برخی از دام‌های انتخاب‌شده نمی‌توانند به این جایگاه اضافه شوند.',
   INVALID_USER: 'اطلاعات کاربری صحیح نیست',
+  INVALID_USER_TOKEN: 'مدت ورود شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
   INVALID_VACCINE_TYPE: 'نوع واکسن معتبر نیست',
+  INVALID_VERIFICATION_TYPE: 'لطفاً ایمیل یا موبایل را انتخاب کنید.',
   INVALID_VERTIFY_CODE: 'کد وارد شده نامعتبر است',
+  INVALID_VERTIFY_CODE_1: 'کد وارد‌شده نامعتبر است',
+  INVALID_WEIGHT: 'لطفاً وزن را به کیلوگرم و بیشتر از صفر وارد کنید.',
   IN_PROCESS: 'در حال انجام',
   IS_PREGNANT: 'آبستن',
   ITEM_DELETE_CONFIRM: 'آیا قصد حذف {{item}} را دارید؟',
@@ -197,6 +230,7 @@ export const fa = {
   KEEP_IN_LIST: 'در لیست باقی بماند',
   KEY_VALUE: '{{key}}{{separator}}{{value}}',
   KG: 'کیلوگرم',
+  KG_AMOUNT: '{{weight}} کیلوگرم',
 
   LABEL: 'پلاک',
   LAMB_LIST: 'لیست بره‌ها',
@@ -245,6 +279,7 @@ export const fa = {
   MOBILE_INPUT_PLACEHOLDER: 'شماره موبایل',
   MOBILE_NUMBER_REQUIRED: 'موبایل الزامی است',
   MORE: 'بیشتر',
+  MORE_DEAD_THAN_LAMBS: 'تعداد بره‌های مرده نمی‌تواند از کل بره‌های متولد‌شده بیشتر باشد.',
   MOTHER: 'مادر',
   MUMMY: 'جنین مومیایی',
 
@@ -265,7 +300,7 @@ export const fa = {
   NONE: 'ندارد',
   NOT_ENOUGH_WEIGHT_FOR_CHART: 'برای رسم نمودار دست‌کم دو وزن‌کشی لازم است.',
   NOT_FOUND: 'موردی یافت نشد',
-  NOT_LOGGED_IN: 'وارد حساب کاربری نشده‌اید. لطفاً دوباره وارد شوید.',
+  NOT_LOGGED_IN: 'شما وارد حساب خود نیستید. لطفاً دوباره وارد شوید.',
   NOT_PREGNANT: 'غیرآبستن',
   NOT_REGISTERD_LIVESTOKC: 'دام با این مشخصات ثبت نشده',
   NOT_REGISTERED_NFC_CODE:
@@ -323,6 +358,7 @@ export const fa = {
   POSITION: 'جایگاه‌ها',
   PREDICTED_WEIGHT: 'افزایش وزن روزانه مورد انتظار (گرم)',
   PREFIX: 'سریال',
+  PREGNANCY: 'آبستنی',
   PREGNANT: 'آبستن',
   PREGNANT_NUMBER: 'تعداد میش آبستن',
   PREGNANT_REPORT: 'گزارش آبستنی',
@@ -348,6 +384,7 @@ export const fa = {
   REGISTER_NFC_CODE: 'کد NFC',
   REGISTER_ON_VELMO: 'ثبت‌نام در ولمو',
   REGISTER_WITH_EMAIL_BUTTON: 'ثبت‌نام با ایمیل',
+  REGISTER_WITH_MOBIE: 'موبایل',
   REGISTER_WITH_MOBILE_BUTTON: 'ثبت‌نام با موبایل',
   REMEMBER_INFO: 'مرا به خاطر بسپار',
   REMOVAL_FROM_HERD: 'حذف از گله / دامپروری \n (بزودی)',
@@ -369,6 +406,7 @@ export const fa = {
   REPORTS: 'گزارش‌ها',
   REPORT_TYPE_PLACEHOLDER: 'نوع گزارش را انتخاب کنید',
   REQUIRED_FIELDS: 'فیلد های اجباری:',
+  REQUIRED_PARAMS: 'لطفاً فیلدهای لازم را پر کنید.',
   RESEND: 'ارسال مجدد',
   RESEND_CODE_IN: 'ارسال مجدد کد تا {{seconds}} ثانیه دیگر',
   RESET: 'بازنشانی',
@@ -396,6 +434,7 @@ export const fa = {
   SECTION_LIST_ITEMS_DESCRIPTION:
     'فقط دام‌هایی نمایش داده می‌شوند که پلاک فعال دارند و در جایگاه دیگری نیستند.',
   SECTION_NAME: 'نام جایگاه',
+  SECTION_NAME_REQUIRED: 'نامی برای جایگاه وارد کنید.',
   SECTION_RECORD: 'ثبت گروهی',
   SECTION_RECORD_DESCRIPTION:
     'یک جایگاه انتخاب کنید تا این مورد یک‌جا برای همه دام‌های آن ثبت شود.',
@@ -448,6 +487,7 @@ export const fa = {
   TYPE: 'نوع',
 
   UNIQUE_PREFIX_LABEL: ' ترکیب {{label}} - {{prefix}} قبلا در این دامپروری ثبت شده است.',
+  UNKNOWN_REQUEST_TYPE: 'سرور این درخواست را نمی‌شناسد. لطفاً برنامه را به‌روز کنید.',
   UNSUPPOPRT_NFC_MESSAGE: 'گوشی شما از NFC پشتیبانی نمی‌کند.',
   UPDATE: 'به‌روزرسانی',
   UPDATE_APP_TEXT:
@@ -464,6 +504,7 @@ export const fa = {
   VACCINATION_DATE: 'تاریخ واکسیناسیون',
   VACCINE: 'واکسن',
   VACCINES: 'واکسن‌ها',
+  VACCINE_DATE: 'تاریخ واکسن',
   VACCINE_DETAIL: 'جزئیات واکسن',
   VACCINE_NAME: 'نام واکسن',
   VACCINE_REPORT: 'گزارش واکسن',
@@ -471,6 +512,8 @@ export const fa = {
   VACCINE_WITH_NAME: 'واکسن :{{vaccine}}',
   VELMO: 'ولمو',
   VELMO_APP: 'اپلیکیشن ولمو',
+  VELMO_FARM: 'دامپروری ولمو',
+  VERIFICATION_CODE: 'کد تایید',
   VERIFY_EMAIL: 'تایید ایمیل',
   VERIFY_MOBILE: 'تایید شماره موبایل',
   VIEW: 'مشاهده',
@@ -492,10 +535,11 @@ export const fa = {
   WEIGHT_KG: 'وزن (کیلوگرم)',
   WEIGHT_OUT_OF_RANGE:
     'وزن را به کیلوگرم وارد کنید: بیشتر از ۰ و حداکثر {{max}}، با حداکثر {{decimals}} رقم اعشار',
+  WEIGHT_RANGE_REVERSED: 'کمترین وزن از بیشترین وزن بیشتر است، پس چیزی پیدا نمی‌شود.',
   WEIGHT_REPORT: 'گزارش وزن',
   WEIGHT_WITH_SCALE: 'وزن {{weight}} ({{scale}})',
   WELCOME_TO_VELMO: 'به ولمو خوش آمدید',
   WITHOUT_RESULT: 'بدون نتیجه',
 
   YES: 'بله',
-} as const;
+} as const satisfies Record<keyof typeof en, string>;

@@ -1,7 +1,6 @@
 import './kitTexts';
 export { i18n, translate, codeText, isLanguageCode, LANGUAGES } from './i18n';
 export type { LanguageCode, TranslateValues } from './i18n';
-export { KEYS_WITHOUT_TEXT } from './keys';
 export { isDictionaryKey } from './isDictionaryKey';
 export { useDictionaryLanguage } from './useDictionaryLanguage';
 export type { DictionaryKey } from './keys';

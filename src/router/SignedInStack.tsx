@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   createNativeStackNavigator,
   NavigationContainer,
   useNavigationContainerRef,
 } from '../../theme/platform/navigation';
 import { useBackKeyFallback } from '../../theme/platform/backKey';
+import { stackLinking } from '../../theme/platform/linking';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { AuthRoutes } from '../routes/AuthRoutes';
 import { tagErrorPages } from '../routes/signedInPageGroups';
@@ -31,6 +32,16 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
   const navigationTheme = useNavigationTheme();
   const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
   const navigation = useNavigationContainerRef<AuthStackParamList>();
+  const linking = useMemo(
+    () =>
+      stackLinking<AuthStackParamList>(
+        entries.map(([name]) => name),
+        'Home',
+      ),
+    // The table is fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   useBackKeyFallback(
     useCallback(() => {
       if (!navigation.isReady() || !navigation.canGoBack()) return false;
@@ -41,7 +52,7 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
   return (
     <BaseGrid flex={1} column alignItems="stretch" testID="router.signedIn">
       {entries.length > 0 && (
-        <NavigationContainer ref={navigation} theme={navigationTheme}>
+        <NavigationContainer ref={navigation} theme={navigationTheme} linking={linking}>
           <AuthNavigator.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
             {entries.map(([name, entry]) => (
               <AuthNavigator.Screen key={name} name={name}>

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { createNativeStackNavigator, NavigationContainer } from '../../theme/platform/navigation';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
+import { stackLinking } from '../../theme/platform/linking';
 import { PublicRoutes, preloadSignInSteps } from '../routes';
 import type { PublicStackParamList, RouteEntry } from '../routes';
 
@@ -32,10 +33,20 @@ export function PublicStack() {
     keyof PublicStackParamList,
     Pick<RouteEntry, 'component'>,
   ][];
+  const linking = useMemo(
+    () =>
+      stackLinking<PublicStackParamList>(
+        entries.map(([name]) => name),
+        'Auth',
+      ),
+    // The table is fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   return (
     <BaseGrid flex={1} column alignItems="stretch" testID="router.public">
       {entries.length > 0 && (
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} linking={linking}>
           <PublicNavigator.Navigator initialRouteName="Auth" screenOptions={NO_HEADER}>
             {entries.map(([name, entry]) => (
               <PublicNavigator.Screen key={name} name={name} component={entry.component} />

@@ -32,3 +32,20 @@ export function useScreenFocus(): boolean {
 
   return navigation ? focused : true;
 }
+
+/**
+ * While `active`, going back from the caller's screen (its back button, the browser's Back) runs
+ * `onBack` instead and the screen stays; opening another route is not held up.
+ */
+export function useGoBackInstead(active: boolean, onBack: () => void): void {
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!navigation || !active) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      onBack();
+    });
+  }, [navigation, active, onBack]);
+}

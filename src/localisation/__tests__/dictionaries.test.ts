@@ -179,7 +179,6 @@ const LISTED_KEYS = [
 
   'IGNORE_DETAIL',
   'INITIAL_ADD_FARM_DESCRIPTION',
-  'INVALID_CARRIAGE',
   'INVALID_CIDER',
   'INVALID_EMAIL',
   'INVALID_GENDER',
@@ -263,7 +262,6 @@ const LISTED_KEYS = [
   'NONE',
   'NOT_ENOUGH_WEIGHT_FOR_CHART',
   'NOT_FOUND',
-  'NOT_LOGGED_IN',
   'NOT_PREGNANT',
   'NOT_REGISTERD_LIVESTOKC',
   'NOT_REGISTERED_NFC_CODE',
@@ -277,7 +275,6 @@ const LISTED_KEYS = [
   'NO_LIVESTOCK_TO_SHOW',
   'NO_NOTIFICATION',
   'NO_PAIRIING_LIST',
-  'NO_REPLY_FROM_SERVER',
   'NO_SECTION',
   'NO_SERVER_CONNECTION',
   'NUMBER',
@@ -293,13 +290,11 @@ const LISTED_KEYS = [
   'OPEN_SETTING',
   'OPTIONAL_ITEMS',
 
-  'PAGE_LOAD_FAILED',
   'PAIR',
   'PAIRING',
   'PAIRING_DATE',
   'PAIRING_LISTS',
   'PAIR_LABEL',
-  'PAIR_NOT_PICKED',
   'PAIR_TAG',
   'PARASITE_THERAPHY',
   'PARASITE_THERAPHY_REPORT',
@@ -425,7 +420,6 @@ const LISTED_KEYS = [
   'SYNCHRONIZATION',
 
   'TAG_ACTIONS',
-  'TAG_LABEL_TOO_LONG',
   'TAG_REMOVE_SUCCESSFULLY',
   'TAG_SEARCH',
   'TAG_TAG',
@@ -436,7 +430,6 @@ const LISTED_KEYS = [
   'TOTAL',
   'TREATMENT',
   'TREATMENT_REPORT',
-  'TRY_AGAIN',
   'TUTORIAL',
   'TYPE',
 
@@ -491,22 +484,16 @@ const LISTED_KEYS = [
 
 const TAB_CAPTIONS = ['ACTIVE_LIVESTOCK_TAB', 'DEACTIVATED_LIVESTOCK_TAB'];
 
-// Texts the app came to need beyond the listed keys, in both languages: refusals the server
-// answers and hints that the fields give.
-const ADDED_KEYS = ['REMOVAL_BEFORE_INSERTION', 'WEIGHT_OUT_OF_RANGE'];
-
-const ENGLISH_ONLY = [
+// Keys that once had a text in one language only, or in none, and showed as the key.
+const ONCE_ONE_SIDED = [
   'Alive',
   'CAN_NOT_REMOVE',
   'PREGNANCY',
   'REGISTER_WITH_MOBIE',
   'VACCINE_DATE',
   'VELMO_FARM',
-];
-
-// DEACTIVATED_TAG, a code the server answers, has an English text too.
-const PERSIAN_ONLY = [
   'ALIVE',
+  'DEACTIVATED_TAG',
   'ITEM_DELETE_CONFIRM',
   'KG',
   'LABEL',
@@ -515,10 +502,7 @@ const PERSIAN_ONLY = [
   'RECORDED_WEIGHT',
   'REGISTER_LATER',
   'SCAN',
-];
-
-// Named by screens or sent by the server, yet shown as typed in both languages.
-const WITHOUT_TEXT = [
+  'UNIQUE_PREFIX_LABEL',
   'FILTERS',
   'VERIFICATION_CODE',
   'INVALID_CIDER_RECORD',
@@ -530,8 +514,8 @@ const WITHOUT_TEXT = [
 // The English text fills the farm only, and the Persian count of live lambs shows no number.
 const DIFFERENT_PLACEHOLDERS = ['NUMBER_OF_ALIVE', 'NOT_REGISTERED_NFC_CODE'];
 
-// [key, English text, Persian text]; null where that dictionary has no entry.
-const FIXED_TEXTS: [string, string | null, string | null][] = [
+// [key, English text, Persian text]; the plain slips of the English (spelling, its for it's) mended.
+const FIXED_TEXTS: [string, string, string][] = [
   ['CAPACITY_WITH_AMOUNT', 'Capacity {{capacity}}', ':ظرفیت {{capacity}}'],
   ['VACCINE_WITH_NAME', 'VACCINE: {{vaccine}}', 'واکسن :{{vaccine}}'],
   ['WEIGHT_WITH_SCALE', 'Weight {{weight}} ({{scale}})', 'وزن {{weight}} ({{scale}})'],
@@ -557,7 +541,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ['NFC_CODE', 'NFC code: {{nfc}}', 'کد اسکن شده :  {{nfc}}'],
   [
     'LIVESTOCK_NFC_ERROR',
-    'Licestcok already has {{nfc}} NFC code.\n you can not update this Livestock NFC code',
+    'This animal already has the NFC code {{nfc}}.\nYou can not change its NFC code.',
     'دام انتخاب شده دارای کد NFC میباشد.\n کد : {{nfc}} \n شما نمیتوانید کد این دام را بروزرسانی کنید.',
   ],
   [
@@ -574,7 +558,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'List of chidldren: {{prefix_label}}',
     'لیست فرزندان دام: {{prefix_label}}',
   ],
-  ['ITEM_DELETE_CONFIRM', null, 'آیا قصد حذف {{item}} را دارید؟'],
+  ['ITEM_DELETE_CONFIRM', 'Do you want to delete {{item}}?', 'آیا قصد حذف {{item}} را دارید؟'],
   [
     'UNIQUE_PREFIX_LABEL',
     'The tag {{prefix}} - {{label}} is already registered in this farm.',
@@ -588,7 +572,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   [
     'UPDATE_TAG_DESCRIPTION',
-    "since updating tag might cause some critical issues on your detail. so it's recommanded not to update it but in order to update incorrect detail input it is possible for you to update tag only 7 days after register it.",
+    "since updating tag might cause some critical issues on your detail. so it's recommended not to update it but in order to update incorrect detail input it is possible for you to update tag only 7 days after register it.",
     'بروزرسانی پلاک ممکن است باعث ایجاد خطاهایی در اطلاعات دامپروری شما شود بنابراین پیشنهاد میشود که تا حد امکان از بروزرسانی خودداری نمایید.\n\n- این امکان برای شما وجود دارد که تا ۷ روز پس از ثبت پلاک شماره سریال و شماره پلاک را بروز رسانی نمایید پس از آن شما فقط میتوانید تگ NFC دام را بروز رسانی نمایید.\n\n- در صورتی که شما امکان بروز رسانی پلاک دام را نداشته باشیدو به هر دلیل از جمله  گم شدن پلاک قصد تعویض شماره پلاک را داشته باشید ابتدا از مطابقت اطلاعات و دام اطمینان حاصل کنید سپس  از قسمت ثبت پلاک جدید نسبت به ثبت پلاک اقدام نمایید.',
   ],
   [
@@ -598,7 +582,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   [
     'DELETE_TAG_DESCRIPTION',
-    "By deleting tag you don't have access to it's data in the application.\n\n- By deleting a tag it's remove from all your reports.",
+    "By deleting tag you don't have access to its data in the application.\n\n- By deleting a tag it is removed from all your reports.",
     'اگر پلاک را حذف کنید  دیگر دسترسی به اطلاعات این دام را در داخل نرم افزار نخواهید داشت.\n\n- در صورت حذف پلاک اطلاعات آن دیگر در هیچ یک از گزارشات مورد بررسی قرار نمیگیرد',
   ],
   [
@@ -607,23 +591,22 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'حذف از گله / دامپروری \n (بزودی)',
   ],
   ['SYNCHRONIZATION', 'Synchronization \n (Coming Soon)', 'همزمان سازی \n (بزودی)'],
-  ['Alive', 'Alive', null],
-  ['CAN_NOT_REMOVE', 'You can not remove this item.', null],
-  ['PREGNANCY', 'Pregnancy', null],
-  ['REGISTER_WITH_MOBIE', 'Mobile', null],
-  ['VACCINE_DATE', 'Vaccine Date', null],
-  ['VELMO_FARM', 'Velmo farm', null],
-  ['ALIVE', null, 'زنده'],
-  // A code the server answers (also in a group record's rows): English has a text for it too.
+  ['Alive', 'Alive', 'زنده'],
+  ['CAN_NOT_REMOVE', 'You can not remove this item.', 'این مورد را نمی‌توان حذف کرد.'],
+  ['PREGNANCY', 'Pregnancy', 'آبستنی'],
+  ['REGISTER_WITH_MOBIE', 'Mobile', 'موبایل'],
+  ['VACCINE_DATE', 'Vaccine Date', 'تاریخ واکسن'],
+  ['VELMO_FARM', 'Velmo farm', 'دامپروری ولمو'],
+  ['ALIVE', 'Alive', 'زنده'],
   ['DEACTIVATED_TAG', 'This tag is deactivated.', 'این پلاک غیرفعال شده است.'],
-  ['KG', null, 'کیلوگرم'],
-  ['LABEL', null, 'پلاک'],
-  ['PAIR_LABEL', null, 'شماره پلاک قوچ (اختیاری)'],
-  ['PAIR_TAG', null, 'پلاک قوچ'],
-  ['RECORDED_WEIGHT', null, 'وزن ثبت شده'],
-  ['REGISTER_LATER', null, 'بعدا ثبت میکنم'],
-  ['SCAN', null, 'اسکن'],
-  ['WEIGHT_CHANGEـPER_DAY', 'Per day', 'میانگین افزایش وزن روزانه (گرم)'],
+  ['KG', 'kg', 'کیلوگرم'],
+  ['LABEL', 'Tag number', 'پلاک'],
+  ['PAIR_LABEL', "Ram's tag number (optional)", 'شماره پلاک قوچ (اختیاری)'],
+  ['PAIR_TAG', "Ram's tag", 'پلاک قوچ'],
+  ['RECORDED_WEIGHT', 'Recorded weight', 'وزن ثبت شده'],
+  ['REGISTER_LATER', "I'll register them later", 'بعدا ثبت میکنم'],
+  ['SCAN', 'Scan', 'اسکن'],
+  ['WEIGHT_CHANGEـPER_DAY', 'Daily gain (g)', 'میانگین افزایش وزن روزانه (گرم)'],
   ['INVALID_EMAIL', 'Invalid email address', 'ایمیل صحیح نیست'],
   ['INVALID_USER', 'Invalid account info', 'اطلاعات کاربری صحیح نیست'],
   [
@@ -631,7 +614,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'Something went wrong',
     'در انجام این عملیات مشکلی ایجاد شده لطفا مجددا تلاش کنید.',
   ],
-  ['EXPIRED_VERTIFY_CODE', 'Expired Verify code', 'کد وارد شده منقضی شده'],
+  ['EXPIRED_VERTIFY_CODE', 'Expired verification code', 'کد وارد شده منقضی شده'],
   [
     'ALREADY_REGISTERED_EMAIL',
     'This Email address is already registered.',
@@ -647,7 +630,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
     'Something went wrong',
     'در ارسال پیام مشکل ایجاد شده. لطفا بعدا تلاش کنید',
   ],
-  ['INVALID_VERTIFY_CODE', 'Invalid verify code', 'کد وارد شده نامعتبر است'],
+  ['INVALID_VERTIFY_CODE', 'Invalid verification code', 'کد وارد شده نامعتبر است'],
   ['NOT_REGISTERD_LIVESTOKC', 'Not registered livestock', 'دام با این مشخصات ثبت نشده'],
   ['INVALID_PAIR', 'Invalid Pair', 'اطلاعات قوچ صحیح نیست'],
   ['INVALID_GENDER', 'Invalid gender for this action', 'این عملیات برای جنسیت دام صحیح نیست'],
@@ -683,7 +666,7 @@ const FIXED_TEXTS: [string, string | null, string | null][] = [
   ],
   ['VACCINE_TYPE_REQUIRED', 'Please choose vaccine type', 'لطفا نوع واکسن را انتخاب کنید.'],
   ['REQUIRED_FIELDS', 'Required fields:', 'فیلد های اجباری:'],
-  ['FIVE_CHARACTER_CODE', 'Code should be 5 charachters', 'کد ورودی باید شامل ۵ کارکتر باشد.'],
+  ['FIVE_CHARACTER_CODE', 'Code should be 5 characters', 'کد ورودی باید شامل ۵ کارکتر باشد.'],
   ['CODE_MOST_BE_NUMBER', 'Code should only include numbers', 'کد تایید تنها شامل عدد است'],
   ['COUNRTY_CODE_REQUIRED', 'Country code is required', 'کد کشور الزامی است'],
   ['MOBILE_NUMBER_REQUIRED', 'Mobile number is required', 'موبایل الزامی است'],
@@ -706,31 +689,19 @@ const persianKeys = Object.keys(persian);
 const sharedKeys = englishKeys.filter((key) => key in persian);
 
 describe('dictionaries', () => {
-  it('hold 460 keys: 451 in English, 454 in Persian, 445 in both; and the keys added', () => {
-    const added = ADDED_KEYS.length;
-    expect(new Set([...englishKeys, ...persianKeys]).size).toBe(460 + added);
-    expect(englishKeys).toHaveLength(451 + added);
-    expect(persianKeys).toHaveLength(454 + added);
-    expect(sharedKeys).toHaveLength(445 + added);
+  it('hold the same keys in both languages', () => {
+    expect(englishKeys.filter((key) => !(key in persian))).toEqual([]);
+    expect(persianKeys.filter((key) => !(key in english))).toEqual([]);
+    expect(sharedKeys).toHaveLength(englishKeys.length);
   });
 
-  it('keep the single-language keys out of the other dictionary', () => {
-    expect(englishKeys.filter((key) => !(key in persian)).sort()).toEqual([...ENGLISH_ONLY].sort());
-    expect(persianKeys.filter((key) => !(key in english)).sort()).toEqual([...PERSIAN_ONLY].sort());
-  });
-
-  it('hold exactly the listed keys and the two tab captions', () => {
-    expect(LISTED_KEYS).toHaveLength(458);
-    expect(new Set(LISTED_KEYS).size).toBe(458);
+  it('hold every listed key and the two tab captions', () => {
+    expect(LISTED_KEYS).toHaveLength(451);
+    expect(new Set(LISTED_KEYS).size).toBe(451);
     TAB_CAPTIONS.forEach((caption) => expect(LISTED_KEYS).not.toContain(caption));
-    expect([...new Set([...englishKeys, ...persianKeys])].sort()).toEqual(
-      [...LISTED_KEYS, ...TAB_CAPTIONS, ...ADDED_KEYS].sort(),
-    );
-  });
-
-  it.each(ADDED_KEYS)('added key %s has a text in both languages', (key) => {
-    expect(english[key]).toEqual(expect.any(String));
-    expect(persian[key]).toEqual(expect.any(String));
+    const listed = new Set([...LISTED_KEYS, ...TAB_CAPTIONS]);
+    // Besides them, the texts of the codes that the server answers with (server/__tests__).
+    expect([...listed].filter((key) => !(key in english))).toEqual([]);
   });
 
   it.each(TAB_CAPTIONS)('caption %s has a text in both languages', (key) => {
@@ -740,9 +711,12 @@ describe('dictionaries', () => {
     expect(persian[key]).not.toBe('');
   });
 
-  it.each(WITHOUT_TEXT)('%s has no text in either language', (key) => {
-    expect(english).not.toHaveProperty([key]);
-    expect(persian).not.toHaveProperty([key]);
+  it.each(ONCE_ONE_SIDED)('%s has a text in both languages', (key) => {
+    expect(english[key]).toMatch(/\S/);
+    expect(persian[key]).toMatch(/\S/);
+    // `Alive` is an English word as it stands.
+    if (key !== 'Alive') expect(english[key]).not.toBe(key);
+    expect(persian[key]).not.toBe(key);
   });
 
   it('spell the daily-gain key with a tatweel, never with an underscore', () => {
@@ -757,8 +731,8 @@ describe('dictionaries', () => {
   });
 
   it.each(FIXED_TEXTS)('%s keeps its fixed texts', (key, englishText, persianText) => {
-    expect(english[key] ?? null).toBe(englishText);
-    expect(persian[key] ?? null).toBe(persianText);
+    expect(english[key]).toBe(englishText);
+    expect(persian[key]).toBe(persianText);
   });
 
   it.each([

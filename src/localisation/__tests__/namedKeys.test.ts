@@ -2,7 +2,6 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { en } from '../en';
 import { fa } from '../fa';
-import { KEYS_WITHOUT_TEXT } from '../keys';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -43,7 +42,7 @@ it.each([
 });
 
 it('names only keys that exist', () => {
-  const known = new Set([...Object.keys(en), ...Object.keys(fa), ...KEYS_WITHOUT_TEXT]);
+  const known = new Set([...Object.keys(en), ...Object.keys(fa)]);
   const unknown: string[] = [];
   for (const file of [...sourceFiles(join(ROOT, 'src')), ...sourceFiles(join(ROOT, 'theme'))]) {
     if (file.includes(`${join('src', 'localisation')}`)) continue;

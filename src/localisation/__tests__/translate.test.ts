@@ -14,16 +14,16 @@ describe('translate', () => {
 
   it.each`
     lang    | key                        | values                                       | text
-    ${'en'} | ${'PAIR_LABEL'}            | ${undefined}                                 | ${'PAIR_LABEL'}
-    ${'fa'} | ${'PREGNANCY'}             | ${undefined}                                 | ${'PREGNANCY'}
-    ${'en'} | ${'FILTERS'}               | ${undefined}                                 | ${'FILTERS'}
-    ${'fa'} | ${'VERIFICATION_CODE'}     | ${undefined}                                 | ${'VERIFICATION_CODE'}
-    ${'en'} | ${'WEIGHT_CHANGEـPER_DAY'} | ${undefined}                                 | ${'Per day'}
+    ${'en'} | ${'PAIR_LABEL'}            | ${undefined}                                 | ${"Ram's tag number (optional)"}
+    ${'fa'} | ${'PREGNANCY'}             | ${undefined}                                 | ${'آبستنی'}
+    ${'en'} | ${'FILTERS'}               | ${undefined}                                 | ${'Filters'}
+    ${'fa'} | ${'VERIFICATION_CODE'}     | ${undefined}                                 | ${'کد تایید'}
+    ${'en'} | ${'WEIGHT_CHANGEـPER_DAY'} | ${undefined}                                 | ${'Daily gain (g)'}
     ${'en'} | ${'WEIGHT_CHANGE_PER_DAY'} | ${undefined}                                 | ${'WEIGHT_CHANGE_PER_DAY'}
     ${'en'} | ${'Alive'}                 | ${undefined}                                 | ${'Alive'}
-    ${'en'} | ${'ALIVE'}                 | ${undefined}                                 | ${'ALIVE'}
+    ${'en'} | ${'ALIVE'}                 | ${undefined}                                 | ${'Alive'}
     ${'fa'} | ${'ALIVE'}                 | ${undefined}                                 | ${'زنده'}
-    ${'fa'} | ${'Alive'}                 | ${undefined}                                 | ${'Alive'}
+    ${'fa'} | ${'Alive'}                 | ${undefined}                                 | ${'زنده'}
     ${'en'} | ${'KEY_VALUE'}             | ${{ key: 'A', separator: ' - ', value: 12 }} | ${'A - 12'}
     ${'fa'} | ${'KEY_VALUE'}             | ${{ key: 'A', separator: ' - ', value: 12 }} | ${'A - 12'}
     ${'en'} | ${'NUMBER_OF_ALIVE'}       | ${{ alive: 3 }}                              | ${'Number of alive: 3'}
@@ -32,7 +32,8 @@ describe('translate', () => {
     ${'en'} | ${'APP_VERSION'}           | ${{ version: '1.5.0', extra: 'ignored' }}    | ${'Velmo app version: 1.5.0'}
     ${'en'} | ${'Farm No. 3: North'}     | ${undefined}                                 | ${'Farm No. 3: North'}
     ${'en'} | ${'Hello {{name}}'}        | ${{ name: 'x' }}                             | ${'Hello {{name}}'}
-    ${'en'} | ${'ITEM_DELETE_CONFIRM'}   | ${{ item: 'Weight' }}                        | ${'ITEM_DELETE_CONFIRM'}
+    ${'en'} | ${'ITEM_DELETE_CONFIRM'}   | ${{ item: 'Weight' }}                        | ${'Do you want to delete Weight?'}
+    ${'fa'} | ${'REQUIRED_PARAMS'}       | ${undefined}                                 | ${'لطفاً فیلدهای لازم را پر کنید.'}
   `('$lang: $key → $text', async ({ lang, key, values, text }) => {
     await inLanguage(lang);
     expect(translate(key, values)).toBe(text);

@@ -6,7 +6,7 @@ import { FieldPair } from './pieces/FieldPair';
 import { FilterForm } from './pieces/FilterForm';
 import { genderFilter, maxDateFilter, minDateFilter } from './pieces/filterFields';
 import { ResultContent } from './pieces/ResultContent';
-import { PARASITE_FILTERS, parasiteReportFields, shownValue } from './reportFilters';
+import { PARASITE_FILTERS, parasiteReportFields, shownValue, rangeProblem } from './reportFilters';
 import { useFilterReport } from './useFilterReport';
 import { useReportCatalogue } from './useReportCatalogue';
 
@@ -33,6 +33,7 @@ export function ParasiteTheraphyReport() {
     <FilterForm
       onFilter={() => filter(parasiteReportFields(filters))}
       disabled={waiting}
+      problem={rangeProblem(filters)}
       testID="parasiteReport"
     >
       <CatalogueField

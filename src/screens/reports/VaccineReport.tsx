@@ -7,7 +7,7 @@ import { FieldPair } from './pieces/FieldPair';
 import { FilterForm } from './pieces/FilterForm';
 import { genderFilter, maxDateFilter, minDateFilter } from './pieces/filterFields';
 import { ResultContent } from './pieces/ResultContent';
-import { VACCINE_FILTERS, shownValue, vaccineReportFields } from './reportFilters';
+import { VACCINE_FILTERS, shownValue, vaccineReportFields, rangeProblem } from './reportFilters';
 import { useFilterReport } from './useFilterReport';
 import { useReportCatalogue } from './useReportCatalogue';
 
@@ -38,6 +38,7 @@ export function VaccineReport() {
     <FilterForm
       onFilter={() => filter(fields)}
       disabled={fields === undefined || waiting}
+      problem={rangeProblem(filters)}
       testID="vaccineReport"
     >
       <CatalogueField

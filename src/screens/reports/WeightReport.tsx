@@ -4,7 +4,7 @@ import { FieldPair } from './pieces/FieldPair';
 import { FilterForm } from './pieces/FilterForm';
 import { genderFilter, maxWeightFilter, minWeightFilter } from './pieces/filterFields';
 import { ResultContent } from './pieces/ResultContent';
-import { WEIGHT_FILTERS, shownValue, weightReportFields } from './reportFilters';
+import { WEIGHT_FILTERS, shownValue, weightReportFields, rangeProblem } from './reportFilters';
 import { useFilterReport } from './useFilterReport';
 
 const WEIGHT_RANGE = [minWeightFilter, maxWeightFilter] as const;
@@ -29,6 +29,7 @@ export function WeightReport() {
     <FilterForm
       onFilter={() => filter(weightReportFields(filters))}
       disabled={waiting}
+      problem={rangeProblem(filters)}
       testID="weightReport"
     >
       <FieldSpecInput

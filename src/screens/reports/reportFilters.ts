@@ -1,5 +1,5 @@
 import type { OptionValue, TextDescriptor } from '../../../theme';
-import { dataText } from '../../../theme';
+import { dataText, persianToEnglishNumber } from '../../../theme';
 import type { Gender, RequestFields, ServerId } from '../../connection';
 import type { DictionaryKey } from '../../localisation';
 
@@ -187,4 +187,26 @@ export function parasiteReportFields(
 /** What a filter's field shows: the value its entry holds. */
 export function shownValue(entry: ReportFilterEntry): OptionValue | undefined {
   return typeof entry.value === 'boolean' ? undefined : entry.value;
+}
+
+const numberOf = (value: unknown): number | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = persianToEnglishNumber(String(value)).replace('\u066B', '.').trim();
+  return text === '' || !Number.isFinite(Number(text)) ? undefined : Number(text);
+};
+
+/** The day of a picked date ("YYYY-MM-DD"): a range is of whole days. */
+const dayOf = (value: unknown) => dateOf(value)?.slice(0, 10);
+
+/** Why the form's ranges can find nothing, a start past its end; undefined when they can. */
+export function rangeProblem(
+  filters: Partial<Record<FilterId, ReportFilterEntry>>,
+): DictionaryKey | undefined {
+  const least = numberOf(filters.minWeight?.value);
+  const most = numberOf(filters.maxWeight?.value);
+  if (least !== undefined && most !== undefined && least > most) return 'WEIGHT_RANGE_REVERSED';
+  const from = dayOf(filters.minDate?.value);
+  const to = dayOf(filters.maxDate?.value);
+  if (from !== undefined && to !== undefined && from > to) return 'DATE_RANGE_REVERSED';
+  return undefined;
 }

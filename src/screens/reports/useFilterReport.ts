@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useBackKey } from '../../../theme';
+import { useGoBackInstead } from '../../../theme/platform/navigation';
 import { useServerAction, type RequestFields } from '../../connection';
 import { useAppSelector } from '../../store';
 import type { FieldChange } from '../records/shared/forms/fieldSpecs';
@@ -13,9 +14,9 @@ export type FilterReportType =
 
 /**
  * A report with a filter form: the form's fields report into one filter map, which is what the
- * form shows and what FILTER sends. Its result replaces the form until the back key brings the
- * form back; the key is taken only while the result shows and this screen has focus. The
- * result comes a page at a time: its list asks for the next as it nears its end.
+ * form shows and what FILTER sends. Its result replaces the form until going back brings the
+ * form back, as filled: the phone's back key (taken only while the result shows and this screen
+ * has focus), the title bar's back and the browser's Back alike.
  */
 export function useFilterReport<T extends FilterReportType, I extends FilterId>(
   type: T,
@@ -50,7 +51,9 @@ export function useFilterReport<T extends FilterReportType, I extends FilterId>(
     [change],
   );
 
-  useBackKey(() => setShowResults(false), showResults);
+  const showForm = useCallback(() => setShowResults(false), []);
+  useBackKey(showForm, showResults);
+  useGoBackInstead(showResults, showForm);
 
   return {
     filters,

@@ -5,7 +5,7 @@ describe('generateText', () => {
   it.each<[string, TextSource, string, string]>([
     ['a key in English', { text: 'CANCEL' }, 'en', 'Cancel'],
     ['a key in Persian', { text: 'CANCEL' }, 'fa', 'انصراف'],
-    ['a key the language lacks', { text: 'PAIR_LABEL' }, 'en', 'PAIR_LABEL'],
+    ['a text that no dictionary holds', { text: 'NO_SUCH_KEY' }, 'en', 'NO_SUCH_KEY'],
     ['a number', { text: 12 }, 'en', '12'],
     ['zero', { text: 0 }, 'fa', '0'],
     ['a decimal', { text: 0.25 }, 'en', '0.25'],

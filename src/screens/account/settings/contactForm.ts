@@ -1,4 +1,4 @@
-import type { InputChange } from '../../../../theme';
+import { inputValidator, type InputChange } from '../../../../theme';
 import type { RequestFields } from '../../../connection';
 import type { VerificationCodeParams } from '../../../routes/types';
 
@@ -10,15 +10,17 @@ export interface ContactForm {
   value: string;
   /** The code of the last refusal; "" for none. */
   error: string;
-  /** Whether the field allows a send: once edited (e-mail), while it reports no error (mobile). */
+  /** Whether the field allows a send: while it holds a valid address or number. */
   ready: boolean;
 }
 
 export const EMPTY_CONTACT_FORM: ContactForm = { value: '', error: '', ready: false };
 
-/** The e-mail field has no rules: any edit, one that empties it too, clears the error and allows a send. */
+/** The e-mail field says what is wrong as it is typed, and allows a send once it holds an address. */
 export function emailEdited(change: InputChange): ContactForm {
-  return { value: change.value ?? '', error: '', ready: true };
+  const value = change.value ?? '';
+  const [problem] = inputValidator(value, { email: true, required: true });
+  return { value, error: problem ?? '', ready: problem === undefined };
 }
 
 /** The mobile field reports an error until it holds a country code and a valid number. */

@@ -80,8 +80,7 @@ export function LivestockChart({ livestock, chartHeight }: LivestockChartProps) 
             testID={`livestockChart.point.${index}`}
           >
             <BaseTypography
-              text={pointLabel(point.value)}
-              ignoreTranslate
+              {...pointLabel(point.value)}
               bold
               fontSize="xxl"
               color={colors.textPrimary}

@@ -1,3 +1,4 @@
+import type { TextDescriptor } from '../../../../theme';
 import type { WeightSeries } from '../../../connection';
 
 /** Fewer weighings than this draw no chart. */
@@ -8,8 +9,11 @@ export const POINT_WIDTH = 80;
 export const chartWidth = (points: number, windowWidth: number) =>
   Math.max(points * POINT_WIDTH, windowWidth);
 
-/** What stands over a point: its weight as sent, in kilograms. */
-export const pointLabel = (weight: number) => `${weight} (kg)`;
+/** What stands over a point: its weight as sent, in kilograms, the unit in the language in use. */
+export const pointLabel = (weight: number): TextDescriptor => ({
+  text: 'KG_AMOUNT',
+  params: { weight },
+});
 
 export interface ChartSeries {
   values: number[];

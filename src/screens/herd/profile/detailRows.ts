@@ -1,6 +1,7 @@
 import { dataText, type TextDescriptor } from '../../../../theme';
 import type { LivestockInfo } from '../../../connection';
 import type { DictionaryKey } from '../../../localisation';
+import { farmNameText } from '../../shell/frame/farmSelection';
 
 /** What an absent or empty detail shows. */
 export const NO_VALUE = ' - ';
@@ -35,7 +36,13 @@ export function detailRows(detail: LivestockInfo): DetailRow[] {
     { title: 'ABLACTATION', value: dateOf(detail.ablactation) },
     { title: 'MOTHER', value: valueOf(detail.mother?.prefix_label) },
     { title: 'FATHER', value: valueOf(detail.father?.prefix_label) },
-    { title: 'FARM_NAME', value: valueOf(detail.farm_name) },
+    // The user's own text, written as the header writes it and never translated.
+    {
+      title: 'FARM_NAME',
+      value: detail.farm_name
+        ? { text: farmNameText(detail.farm_name), ignoreTranslate: true }
+        : valueOf(undefined),
+    },
     { title: 'SECTION', value: valueOf(detail.section?.name) },
   ];
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../../theme';
 import { useServerAction, useServerQuery } from '../../../connection';
 import { useAppSelector } from '../../../store';
+import { FieldProblem } from '../../records/shared/forms/FieldProblem';
 import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
 import { useNotice } from '../../records/shared/forms/useNotice';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
@@ -21,6 +22,8 @@ export function CreateFarmSection() {
   const { goBack } = useOpenRoute();
   const farm = useAppSelector((state) => state.persist.selectedFarm);
   const [name, setName] = useState('');
+  // Until the field is first typed in, an empty name is no fault yet.
+  const [named, setNamed] = useState(false);
   const [step, setStep] = useState<'name' | 'livestock'>('name');
   const [chosen, setChosen] = useState<SelectOption[]>([]);
   const { notice, show } = useNotice();
@@ -53,9 +56,16 @@ export function CreateFarmSection() {
             <BaseInput
               id="name"
               value={name}
-              onChange={(change) => setName(change.value ?? '')}
+              onChange={(change) => {
+                setName(change.value ?? '');
+                setNamed(true);
+              }}
               inputContainer={{ label: { text: 'SECTION_NAME' } }}
               testID="createFarmSection.name"
+            />
+            <FieldProblem
+              problem={named && !isNameGiven(name) ? 'SECTION_NAME_REQUIRED' : undefined}
+              testID="createFarmSection.problem"
             />
             <BaseCoupleButton
               primary={{

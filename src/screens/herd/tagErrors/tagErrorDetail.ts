@@ -1,4 +1,5 @@
 import type { LivestockSummary, ServerId } from '../../../connection';
+import { farmNameText } from '../../shell/frame/farmSelection';
 
 /** What the popup reads of a tag error's detail; the server may send any shape. */
 export interface TagErrorFacts {
@@ -29,6 +30,8 @@ export function readTagErrorDetail(detail: unknown): TagErrorFacts {
   const params = Object.fromEntries(
     Object.entries(detail).filter((entry): entry is [string, string | number] => plain(entry[1])),
   );
+  // The farm's name is written as the header writes it.
+  if (typeof params.farm === 'string') params.farm = farmNameText(params.farm);
   return {
     tag,
     livestock: plain(id) && id !== '' ? id : undefined,

@@ -16,6 +16,9 @@ import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
 import { useNotice } from '../../records/shared/forms/useNotice';
 import { canUpdate, refusalParams, tagFormOf, tagUpdate, type TagForm } from './tagForm';
 
+/** The server takes a serial and a number of at most four characters each. */
+const TAG_PART_LENGTH = 4;
+
 interface TagEditDialogProps {
   tag: TagInfo;
   /** Takes the tag as the server now has it. */
@@ -61,6 +64,7 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
               id="prefix"
               value={form.prefix}
               onChange={({ value }) => set('prefix')(value)}
+              inputProps={{ maxLength: TAG_PART_LENGTH }}
               inputContainer={{ label: { text: 'PREFIX' } }}
               testID="tagEdit.prefix"
             />
@@ -69,9 +73,9 @@ export function TagEditDialog({ tag, setTag, onRequestClose }: TagEditDialogProp
             <BaseInput
               id="label"
               type="number"
-              inputProps={{ maxLength: TAG_LABEL_MAX_DIGITS }}
               value={form.label}
               onChange={({ value }) => set('label')(value)}
+              inputProps={{ maxLength: TAG_LABEL_MAX_DIGITS, keyboardType: 'number-pad' }}
               inputContainer={{ label: { text: 'LABEL' } }}
               testID="tagEdit.label"
             />

@@ -13,10 +13,12 @@ import { ACTION_BUSY } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
 import { useAppSelector } from '../../../store';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
+import { FieldProblem } from '../shared/forms/FieldProblem';
 import { NoticeSlot } from '../shared/forms/NoticeSlot';
 import { useNotice } from '../shared/forms/useNotice';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import {
+  countsProblem,
   parturitionRecord,
   type CountId,
   type CountTexts,
@@ -121,6 +123,9 @@ export function ParturitionForm({
             {countField('number_of_dead', 'NUMBER_OF_DEAD')}
           </BaseGrid>
         </BaseGrid>
+      )}
+      {kind === 'birth' && (
+        <FieldProblem problem={countsProblem(counts)} testID="parturition.problem" />
       )}
       {kind === 'abortion' && countField('number_of_abortion', 'NUMBER_OF_ABORTION')}
       <BaseCoupleButton

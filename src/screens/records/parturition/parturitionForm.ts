@@ -1,6 +1,7 @@
 import { persianToEnglishNumber } from '../../../../theme';
 import type { ActivityExtras } from '../../../../protocol/livestock';
 import type { ServerId } from '../../../../protocol';
+import type { DictionaryKey } from '../../../localisation';
 
 export type ParturitionKind = 'birth' | 'abortion';
 
@@ -54,4 +55,13 @@ export function parturitionRecord(
     type: 'Parturition',
     extras: { farm, number_of_children: lambs, number_of_alive: lambs - dead },
   };
+}
+
+/** Why a birth's counts cannot be sent: more dead lambs than lambs born. */
+export function countsProblem(counts: CountTexts): DictionaryKey | undefined {
+  const lambs = readCount(counts.number_of_children);
+  const dead = readCount(counts.number_of_dead);
+  return lambs !== undefined && dead !== undefined && dead > lambs
+    ? 'MORE_DEAD_THAN_LAMBS'
+    : undefined;
 }

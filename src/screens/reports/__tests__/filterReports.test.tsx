@@ -78,6 +78,19 @@ describe('the weight report', () => {
     ]);
   });
 
+  it('says why a least weight above the most finds nothing, FILTER held until it is mended', async () => {
+    const page = await renderWeightReport();
+    fireEvent.changeText(screen.getByTestId('weightReport.weight.minWeight'), '50');
+    fireEvent.changeText(screen.getByTestId('weightReport.weight.maxWeight'), '40');
+    expect(screen.getByTestId('weightReport.problem')).toHaveTextContent(en.WEIGHT_RANGE_REVERSED);
+    expect(screen.getByTestId('weightReport.filter')).toBeDisabled();
+    await press('weightReport.filter');
+    expect(page.server.sentOf('report_farm_weight')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('weightReport.weight.maxWeight'), '60');
+    expect(screen.queryByTestId('weightReport.problem')).toBeNull();
+    expect(screen.getByTestId('weightReport.filter')).not.toBeDisabled();
+  });
+
   it('shows the result in place of the form, with its title, summary and count', async () => {
     await renderWeightReport();
     fireEvent.changeText(screen.getByTestId('weightReport.weight.minWeight'), '40');
@@ -138,7 +151,14 @@ describe('the weight report', () => {
     });
     await act(async () => page.navigation.navigate('WeightReport'));
     await press('weightReport.filter');
+    // Going back from the result, by the title bar or the browser, is first its form.
     await act(async () => page.navigation.goBack());
+    expect(page.stack()).toEqual(['Home', 'WeightReport']);
+    expect(screen.getByTestId('weightReport.filter')).toBeTruthy();
+    await press('weightReport.filter');
+    expect(screen.getByTestId('resultContent.count')).toBeTruthy();
+    // Another route opens at once, result or not.
+    await act(async () => page.navigation.navigate('Home', undefined, { pop: true }));
     expect(page.stack()).toEqual(['Home']);
     expect(await back()).toBe(false);
   });

@@ -3,6 +3,7 @@ import {
   VACCINE_FILTERS,
   WEIGHT_FILTERS,
   parasiteReportFields,
+  rangeProblem,
   setFilter,
   summaryItems,
   vaccineReportFields,
@@ -93,5 +94,30 @@ describe('a filter map', () => {
   ])('shows a weight %s as %j', (_name, value, label) => {
     const [, minimum] = summaryItems(setFilter(WEIGHT_FILTERS, 'minWeight', value));
     expect(minimum.label).toEqual(label);
+  });
+});
+
+describe('the ranges of a report', () => {
+  const withValues = (values: Partial<Record<FilterId, FilterValue>>) =>
+    Object.fromEntries(
+      Object.entries(values).map(([id, value]) => [id, { id: id as FilterId, value }]),
+    );
+
+  it.each([
+    [{ minWeight: '50', maxWeight: '40' }, 'WEIGHT_RANGE_REVERSED'],
+    // Persian digits and decimal mark read as typed.
+    [{ minWeight: '۴۰٫۵', maxWeight: '40' }, 'WEIGHT_RANGE_REVERSED'],
+    [{ minWeight: '40', maxWeight: '40' }, undefined],
+    [{ minWeight: '50' }, undefined],
+    [{ minWeight: '50', maxWeight: '' }, undefined],
+    [
+      { minDate: '2026-05-02T09:00:00+00:00', maxDate: '2026-05-01T23:00:00+00:00' },
+      'DATE_RANGE_REVERSED',
+    ],
+    // One day, whatever times of day the picks carry.
+    [{ minDate: '2026-05-01T18:00:00+00:00', maxDate: '2026-05-01T08:00:00+00:00' }, undefined],
+    [{ maxDate: '2026-05-01T08:00:00+00:00' }, undefined],
+  ])('%j: %s', (values, problem) => {
+    expect(rangeProblem(withValues(values))).toBe(problem);
   });
 });

@@ -38,6 +38,8 @@ export function MenuDrawer({ onClose, onSignOut }: MenuDrawerProps) {
         open(action.route);
         return;
       case 'link':
+        // The page stays in this tab; the drawer would be left open over it.
+        onClose();
         openURL(action.url);
         return;
       case 'nightMode':

@@ -33,7 +33,7 @@ describe('BaseModal', () => {
       'a tap on the header’s title',
       1,
       { header: { title: { text: 'FILTERS' } } },
-      () => fireEvent.press(screen.getByText('FILTERS')),
+      () => fireEvent.press(screen.getByText('Filters')),
     ],
     [
       'a tap on a header without its cross',

@@ -18,8 +18,6 @@ const report = (value: string | undefined, errors: string[] = []): InputChange =
 describe('the e-mail and mobile forms', () => {
   it.each<[string, ContactForm, boolean]>([
     ['an edited e-mail', emailEdited(report('me@velmo.app')), true],
-    // The e-mail field has no rules: emptying it still allows a send.
-    ['an emptied e-mail', emailEdited(report('')), true],
     [
       'a mobile without a country code',
       mobileReported(report(undefined, ['COUNRTY_CODE_REQUIRED'])),
@@ -30,6 +28,14 @@ describe('the e-mail and mobile forms', () => {
   ])('%s can be sent: %p', (_case, form, ready) => {
     expect(form.ready).toBe(ready);
     expect(form.error).toBe('');
+  });
+
+  // The field says what is wrong, and SUBMIT waits: nothing is sent that the server must refuse.
+  it.each([
+    ['an emptied e-mail', '', 'EMAIL_REQUIRED'],
+    ['an e-mail without its domain', 'me@', 'INVALID_EMAIL'],
+  ])('%s cannot be sent, and says why', (_case, value, error) => {
+    expect(emailEdited(report(value))).toEqual({ value, error, ready: false });
   });
 
   it('a refusal shows its code and leaves the form ready; the next edit clears it', () => {

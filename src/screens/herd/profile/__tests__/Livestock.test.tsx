@@ -118,7 +118,7 @@ describe('the weight chart', () => {
   it('draws a point for each weighing, labelled in kilograms, dates in the language’s calendar', async () => {
     await show();
     await openTab('chart');
-    expect(screen.getByTestId('livestockChart.point.2')).toHaveTextContent(/36\.25 \(kg\)/);
+    expect(screen.getByTestId('livestockChart.point.2')).toHaveTextContent(/36\.25 kg/);
     expect(screen.getAllByTestId(/^livestockChart\.point\./)).toHaveLength(3);
   });
 

@@ -32,7 +32,8 @@ describe('the detail rows', () => {
       ['ABLACTATION', { text: NO_VALUE }],
       ['MOTHER', { text: 'GL - 003' }],
       ['FATHER', { text: NO_VALUE }],
-      ['FARM_NAME', { text: 'golestan farm' }],
+      // As the header writes it: one farm, one spelling.
+      ['FARM_NAME', { text: 'Golestan farm', ignoreTranslate: true }],
       ['SECTION', { text: 'North' }],
     ]);
   });
@@ -92,7 +93,7 @@ describe('the chart', () => {
       '2026/03/21',
       '2026/04/20',
     ]);
-    expect(pointLabel(20.5)).toBe('20.5 (kg)');
+    expect(pointLabel(20.5)).toEqual({ text: 'KG_AMOUNT', params: { weight: 20.5 } });
   });
 
   it('leaves out a weight that is no number or has no date', () => {

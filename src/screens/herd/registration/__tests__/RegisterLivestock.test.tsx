@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
 import { renderScreens } from '../../../../../jest/screenHarness';
+import { en } from '../../../../localisation/en';
 import type { LivestockSummary } from '../../../../connection';
 import { setLatestTagPrefix } from '../../../../store';
 import { RegisterLivestock } from '..';
@@ -216,7 +217,8 @@ describe('OptionalRecords after a registration', () => {
     const page = await details({ hold: ['update_livestock_detail'] });
     await press('optionalRecords.submit');
     await page.server.answer('update_livestock_detail', refuse('INVALID_DATE'));
-    expect(screen.getByTestId('optionalRecords.notice')).toHaveTextContent('INVALID_DATE');
+    // The refusal says what is wrong, in words.
+    expect(screen.getByTestId('optionalRecords.notice')).toHaveTextContent(en.INVALID_DATE);
     expect(screen.getByTestId('optionalRecords.submit')).toBeEnabled();
     await wait(5000);
     expect(screen.queryByTestId('optionalRecords.notice')).toBeNull();

@@ -109,10 +109,16 @@ describe('CreateFarmSection', () => {
     await openCreation();
     const next = () => screen.getByTestId('createFarmSection.next');
     expect(next()).toBeDisabled();
+    expect(screen.queryByTestId('createFarmSection.problem')).toBeNull();
     await type('createFarmSection.name', '   ');
     expect(next()).toBeDisabled();
+    // A disabled NEXT says why.
+    expect(screen.getByTestId('createFarmSection.problem')).toHaveTextContent(
+      'Enter a name for the section.',
+    );
     await type('createFarmSection.name', 'East');
     expect(next()).toBeEnabled();
+    expect(screen.queryByTestId('createFarmSection.problem')).toBeNull();
   });
 
   it('keeps the name and the ticks through BACK and NEXT', async () => {

@@ -94,6 +94,11 @@ it('a missing privilege shows its text and CLOSE only', async () => {
 describe('an unknown NFC code', () => {
   const DETAIL = { nfc: '04C0FFEE', farm: 'golestan farm' };
 
+  it('names the farm as the header does', async () => {
+    await show('NOT_REGISTERED_NFC_CODE', DETAIL);
+    expect(screen.getByTestId('tagError.text')).toHaveTextContent(/in Golestan farm farm/);
+  });
+
   it('leads to the registration without the code', async () => {
     const { stack, navigation } = await show('NOT_REGISTERED_NFC_CODE', DETAIL);
     await press('tagError.choice.primary');

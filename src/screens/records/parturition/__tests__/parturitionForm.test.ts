@@ -1,4 +1,9 @@
-import { parturitionRecord, readCount, type ParturitionState } from '../parturitionForm';
+import {
+  countsProblem,
+  parturitionRecord,
+  readCount,
+  type ParturitionState,
+} from '../parturitionForm';
 
 describe('readCount', () => {
   it.each([
@@ -63,5 +68,18 @@ describe('parturitionRecord', () => {
       const record = parturitionRecord(birth(text, '0'), 1);
       expect(record === undefined || !JSON.stringify(record).includes('null')).toBe(true);
     }
+  });
+});
+
+describe('countsProblem', () => {
+  it.each([
+    [{ number_of_children: '2', number_of_dead: '3' }, 'MORE_DEAD_THAN_LAMBS'],
+    [{ number_of_children: '۲', number_of_dead: '۳' }, 'MORE_DEAD_THAN_LAMBS'],
+    [{ number_of_children: '3', number_of_dead: '3' }, undefined],
+    // Not typed in yet: nothing to say.
+    [{ number_of_dead: '3' }, undefined],
+    [{}, undefined],
+  ])('%j: %s', (counts, problem) => {
+    expect(countsProblem(counts)).toBe(problem);
   });
 });

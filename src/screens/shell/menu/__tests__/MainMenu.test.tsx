@@ -78,11 +78,11 @@ describe('MainMenu', () => {
     ['website', MENU_LINKS.website],
     ['tutorial', MENU_LINKS.tutorial],
     ['support', `tel:${MENU_LINKS.supportPhone}`],
-  ])('opens the %s outside the app and stays open', async (item, url) => {
+  ])('opens the %s outside the app and closes, not to cover the page', async (item, url) => {
     await openMenu();
     fireEvent.press(screen.getByTestId(`mainMenu.${item}`));
     expect(openLink).toHaveBeenCalledWith(url);
-    expect(drawer()).toBeTruthy();
+    expect(screen.queryByTestId('mainMenu.drawer')).toBeNull();
   });
 
   it('switches the night mode at once, in the open drawer, and back again', async () => {
