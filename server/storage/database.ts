@@ -36,7 +36,11 @@ export const IN_MEMORY = 'memory://';
 
 function embedded(dataDir: string): Database {
   const release = dataDir === IN_MEMORY ? () => undefined : lockDataFolder(dataDir);
-  const db = new PGlite(dataDir === IN_MEMORY ? undefined : dataDir);
+  return onPGlite(new PGlite(dataDir === IN_MEMORY ? undefined : dataDir), release);
+}
+
+/** An embedded database already opened; `release` runs once it is closed. */
+export function onPGlite(db: PGlite, release: () => void = () => undefined): Database {
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) =>
       (await target.query<Row>(sql, params as unknown[])).rows,

@@ -3,21 +3,27 @@ import { randomBytes } from 'node:crypto';
 import { IN_MEMORY, openDatabase, type Database } from '../storage/database';
 import { prepareDatabase } from '../storage/migrate';
 import { resetToSeed, seedDemoData } from '../storage/seed';
+import { openMigrated } from './embeddedTemplate';
+import { keepSeed } from './seedCopy';
 
 let shared: Promise<Database> | undefined;
+/** Puts the seed back faster than seeding again, where the database allows it. */
+let putSeedBack: (() => Promise<void>) | undefined;
 
 // Imported while a test file is collected, so the file closes its database when it is done.
 afterAll(async () => {
   const db = shared;
   shared = undefined;
+  putSeedBack = undefined;
   await (await db)?.close();
 });
 
 async function open(): Promise<Database> {
   const url = process.env.VELMO_SERVER_DATABASE_URL;
   if (!url) {
-    const db = openDatabase({ dataDir: IN_MEMORY });
+    const db = await openMigrated();
     await prepareDatabase(db, { seed: seedDemoData });
+    putSeedBack = await keepSeed(db);
     return db;
   }
   // On a PostgreSQL server each test file works in a schema of its own, so that files running
@@ -47,6 +53,7 @@ export function testDatabase(): Promise<Database> {
 
 export async function resetTestDatabase(): Promise<Database> {
   const db = await testDatabase();
-  await db.transaction(resetToSeed);
+  if (putSeedBack) await putSeedBack();
+  else await db.transaction(resetToSeed);
   return db;
 }
