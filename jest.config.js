@@ -7,6 +7,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js|@electric-sql/pglite|d3-shape|d3-path)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/loadNative.ts'],
   // Half the cores the process may use (taskset counts): a worker a core, with room left for
   // what the tests start themselves (servers, the embedded database) and for the machine.
   maxWorkers: '50%',
