@@ -10,7 +10,9 @@ let shared: Promise<Database> | undefined;
 /** Puts the seed back faster than seeding again, where the database allows it. */
 let putSeedBack: (() => Promise<void>) | undefined;
 
-// Imported while a test file is collected, so the file closes its database when it is done.
+// Imported while a test file is collected, so the file opens its database before its first test
+// (whose time then holds only what it tests) and closes it when it is done.
+beforeAll(() => testDatabase());
 afterAll(async () => {
   const db = shared;
   shared = undefined;
