@@ -116,7 +116,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     now: options.now ?? Date.now,
     draw: options.drawCode ?? (() => randomInt(10 ** CODE_DIGITS)),
   };
-  const controls = new Controls();
+  const controls = new Controls(codes.now);
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   const sessions = new Map<WebSocket, Session>();
   const httpServers: Server[] = [];
