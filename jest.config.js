@@ -8,10 +8,11 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/loadNative.ts'],
-  // Half the cores the process may use (taskset counts): a worker a core, with room left for
-  // what the tests start themselves (servers, the embedded database) and for the machine.
+  // Half the cores that the process may use (Jest counts those that taskset leaves it): the other
+  // half stays for what the tests start themselves (servers, the embedded database) and the rest
+  // of the machine.
   maxWorkers: '50%',
-  // A guard against a hang, not a budget: no test comes near it.
+  // A guard against a hang, not a budget for a slow test.
   testTimeout: 20_000,
   moduleNameMapper: {
     // Tests run as iOS, yet check texts against the family names the app itself uses; the iOS
