@@ -47,7 +47,8 @@ export default tseslint.config(
     },
   },
   {
-    // The app shares the server's request schemas as types only: no schema code in its bundle.
+    // The app and the server meet only in the wire contract (protocol/): the app takes the
+    // request schemas as types only (no schema code in its bundle) and nothing from server/.
     files: ['src/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}', 'index.js'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -55,9 +56,29 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/server/**', 'zod'],
+              group: ['**/protocol/schemas', '**/protocol/schemas/**', 'zod'],
               allowTypeImports: true,
-              message: 'The app takes only types from the server: use `import type`.',
+              message: 'The app takes only types from the request schemas: use `import type`.',
+            },
+            {
+              group: ['**/server', '**/server/**'],
+              message: 'The app imports nothing from the server: share it through protocol/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'protocol/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(src|theme)(/|$)',
+              message: 'The server imports nothing from the app: share it through protocol/.',
             },
           ],
         },
@@ -78,8 +99,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              // Any page folder but the splash, which the root draws while the app gets ready.
-              regex: '(^|/)pages(/(?!splash/)|$)',
+              // Any screen but the splash, which the root draws while the app gets ready.
+              regex: '(^|/)screens(/(?!shell/splash/)|$)',
               allowTypeImports: true,
               message: 'Load screens with their route: a page group in src/routes/pageGroups.ts.',
             },
@@ -90,7 +111,7 @@ export default tseslint.config(
   },
   {
     // Screens are built from the kit: no raw text, inputs or layout boxes.
-    files: ['src/pages/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -10,7 +10,7 @@ import {
 } from '../theme/platform/navigation';
 import { memoryStorage, memoryTokenStorage } from './appHarness';
 import { createFakeServer, type Handler } from './fakeServer';
-import type { UserInfo } from '../src/connection/protocol';
+import type { UserInfo } from '../protocol';
 import type { AuthRouteName, RouteEntry } from '../src/routes/types';
 import {
   setSelectedFarm,
@@ -21,7 +21,7 @@ import {
   type FarmId,
 } from '../src/store';
 import { createAppStore } from '../src/store/createAppStore';
-import { PageContainer } from '../src/pages/frame/PageContainer';
+import { PageContainer } from '../src/screens/shell/frame/PageContainer';
 
 export { pending, refuse, type Handler, type SentRequest } from './fakeServer';
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const LANDING = 'src/pages/auth/AuthPage.tsx';
+export const LANDING = 'src/screens/account/signIn/AuthPage.tsx';
 export const DICTIONARIES = ['src/localisation/en.ts', 'src/localisation/fa.ts'];
 
 interface ManifestChunk {

@@ -1,4 +1,4 @@
-import type { RequestType, ServerReply } from '../src/connection/protocol';
+import type { RequestType, ServerReply } from '../protocol';
 import {
   ServerFailure,
   type Handler,
@@ -6,8 +6,8 @@ import {
   type HandlerMap,
   type ServerLog,
 } from './handler';
-import { requestSchemas } from './schemas';
-import { refusalOf } from './schemas/refusal';
+import { requestSchemas } from '../protocol/schemas';
+import { refusalOf } from '../protocol/schemas/refusal';
 import { signedInAccount } from './storage/tokens';
 
 /** The value `parseFrame` gives for a text that is not JSON. */

@@ -1,5 +1,5 @@
-import type { ReplyData, RequestType } from '../src/connection/protocol';
-import type { SchemaOutput } from './schemas';
+import type { ReplyData, RequestType } from '../protocol';
+import type { SchemaOutput } from '../protocol/schemas';
 import type { Account } from './storage/accounts';
 import type { CodeRules } from './storage/codes';
 import type { Database } from './storage/database';
@@ -50,7 +50,7 @@ export function signedInUser({ session }: HandlerContext): Account {
 }
 
 /**
- * One request type's answer. Its fields have passed the type's schema (server/schemas), so a
+ * One request type's answer. Its fields have passed the type's schema (protocol/schemas), so a
  * handler only looks things up: one call into the storage module, and the reply.
  */
 export interface Handler<K extends RequestType> {

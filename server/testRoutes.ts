@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isTagErrorCode } from '../src/connection/protocol';
+import { isTagErrorCode } from '../protocol';
 import type { Controls } from './controls';
 import { contactKey } from './data/contact';
 import { expireCode, lastSentCode } from './storage/codes';

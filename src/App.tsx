@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Splash } from './pages/splash/Splash';
+import { Splash } from './screens/shell/splash/Splash';
 import { SafeAreaProvider, initialSafeAreaMetrics } from './platform/safeArea';
 import { ToastHost } from './platform/ToastHost';
 import { StoreProvider, WebSocketProvider } from './providers';

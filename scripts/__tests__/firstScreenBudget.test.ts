@@ -12,9 +12,9 @@ const GOAL = 1.15;
 
 // Page groups that a signed-out start must not fetch before its first screen.
 const LATER_GROUPS = [
-  'src/pages/auth/index.ts',
-  'src/pages/home/index.ts',
-  'src/pages/frame/index.ts',
+  'src/screens/account/signIn/index.ts',
+  'src/screens/shell/home/index.ts',
+  'src/screens/shell/frame/index.ts',
 ];
 
 function build(outDir: string, config?: string) {

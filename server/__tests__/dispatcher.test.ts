@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../src/connection/protocol';
+import { ERRORS_TO_CATCH, ERRORS_TO_SHOW, TAG_ERROR_CODES } from '../../protocol';
 import { dispatch, NOT_JSON, parseFrame, type DispatchOptions } from '../dispatcher';
 import { fail, type HandlerContext, type HandlerMap } from '../handler';
 import { INVALID_FARM } from '../handlers/farms';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { FarmDetail } from '../../src/connection/protocol';
+import type { FarmDetail } from '../../protocol';
 import { startServer, type Harness } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 

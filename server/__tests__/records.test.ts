@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { DatedEntries, SectionResultRow } from '../../src/connection/recordsProtocol';
+import type { DatedEntries, SectionResultRow } from '../../protocol/records';
 import type { TestClient } from '../testSupport/client';
 import { startServer, type Harness } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';

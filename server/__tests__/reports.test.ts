@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ReportResult, ReportRow } from '../../src/connection/reportsProtocol';
+import type { ReportResult, ReportRow } from '../../protocol/reports';
 import type { TestClient } from '../testSupport/client';
 import { startServer, type Harness } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { LivestockSummary, SectionDetail } from '../../src/connection/protocol';
+import type { LivestockSummary, SectionDetail } from '../../protocol';
 import { startServer, type Harness } from '../testSupport/harness';
 import type { TestClient } from '../testSupport/client';
 import { testDatabase } from '../testSupport/testDatabase';

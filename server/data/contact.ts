@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The calling code, "-", and the number without its leading 0. */

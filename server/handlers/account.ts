@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 import { normaliseContact } from '../data/contact';
 import { fail, signedInUser, type HandlerMap } from '../handler';
 import { renameAccount } from '../storage/accountChanges';

@@ -1,8 +1,4 @@
-import type {
-  ActivityEntry,
-  ActivityType,
-  WeightDiff,
-} from '../../src/connection/livestockProtocol';
+import type { ActivityEntry, ActivityType, WeightDiff } from '../../protocol/livestock';
 import type { StoredActivity } from '../storage/activities';
 import { recordCardLines } from './recordCards';
 

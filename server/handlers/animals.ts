@@ -1,5 +1,5 @@
-import type { TagErrorDetail } from '../../src/connection/protocol';
-import type { ServerId } from '../../src/connection/protocol';
+import type { TagErrorDetail } from '../../protocol';
+import type { ServerId } from '../../protocol';
 import { fail, signedInUser, type HandlerContext } from '../handler';
 import { findAnimal, type ProfileAnimal } from '../storage/profile';
 

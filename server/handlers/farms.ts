@@ -1,4 +1,4 @@
-import type { ServerId } from '../../src/connection/protocol';
+import type { ServerId } from '../../protocol';
 import { asciiDigits } from '../data/contact';
 import { fail, signedInUser, type HandlerContext, type HandlerMap } from '../handler';
 import {

@@ -1,4 +1,4 @@
-import type { LanguageOption } from '../../src/connection/protocol';
+import type { LanguageOption } from '../../protocol';
 import { fail, type HandlerMap } from '../handler';
 import { setAccountLang } from '../storage/accounts';
 

@@ -1,7 +1,7 @@
-import type { ActivityType, NewActivityFields } from '../../src/connection/livestockProtocol';
+import type { ActivityType, NewActivityFields } from '../../protocol/livestock';
 import { asciiDigits } from '../data/contact';
 import { fail, signedInUser, type HandlerMap } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { deleteActivity, DuplicateRecord, listActivities } from '../storage/activities';
 import { farmLivestock, farmName, findByNfc } from '../storage/livestock';
 import { storeRecord } from '../storage/recordRules';

@@ -15,7 +15,7 @@ import { activityEntry } from './activityCards';
 import { reachableAnimal, tagErrorDetail } from './animals';
 import { ownFarm } from './farms';
 import { nfcCode } from './livestock';
-import type { ServerId } from '../../src/connection/protocol';
+import type { ServerId } from '../../protocol';
 
 /** A tag of one of the account's farms. */
 async function farmTag(ctx: HandlerContext, farm: ServerId, tag: ServerId) {

@@ -1,5 +1,5 @@
 import { fail, signedInUser, type HandlerMap } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { openInsertionsByDay, pairingListByDay, takeOffPairingList } from '../storage/breeding';
 import { catalogueItems, inCatalogue } from '../storage/catalogues';
 import { ownLivestock } from '../storage/livestock';

@@ -3,7 +3,7 @@ import type {
   ReportRow,
   ReportText,
   TreatmentHistoryEntry,
-} from '../../src/connection/reportsProtocol';
+} from '../../protocol/reports';
 import type {
   NamedRecord,
   ReportAnimal,

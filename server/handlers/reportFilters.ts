@@ -1,6 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { fail } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import type { DayRange } from '../storage/reports';
 
 /**

@@ -1,6 +1,6 @@
-import type { ReportResult, ReportRow } from '../../src/connection/reportsProtocol';
+import type { ReportResult, ReportRow } from '../../protocol/reports';
 import { fail, signedInUser, type HandlerMap } from '../handler';
-import { readRecordDate } from '../schemas/livestock';
+import { readRecordDate } from '../../protocol/schemas/livestock';
 import { ownLivestock } from '../storage/livestock';
 import {
   addFollowUp,

@@ -1,4 +1,4 @@
-import type { ServerId } from '../../src/connection/protocol';
+import type { ServerId } from '../../protocol';
 import { fail, type HandlerMap } from '../handler';
 import {
   addSection,

@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 import { asciiDigits, normaliseContact } from '../data/contact';
 import {
   fail,

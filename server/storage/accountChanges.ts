@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 import { COLUMNS_OF_ACCOUNT, type Account } from './accounts';
 import type { Queryable } from './database';
 

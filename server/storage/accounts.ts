@@ -1,4 +1,4 @@
-import type { UserInfo, VerificationType } from '../../src/connection/protocol';
+import type { UserInfo, VerificationType } from '../../protocol';
 import type { Queryable } from './database';
 
 /** An account as the server keeps it; its tokens live in `token_pairs`. */

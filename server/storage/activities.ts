@@ -1,4 +1,4 @@
-import type { ActivityFilterValue, ActivityType } from '../../src/connection/livestockProtocol';
+import type { ActivityFilterValue, ActivityType } from '../../protocol/livestock';
 import type { Queryable } from './database';
 
 export interface NewActivity {

@@ -1,5 +1,5 @@
-import type { BreedCycle } from '../../src/connection/profileProtocol';
-import type { ActivityType } from '../../src/connection/livestockProtocol';
+import type { BreedCycle } from '../../protocol/profile';
+import type { ActivityType } from '../../protocol/livestock';
 import type { Queryable } from './database';
 
 /** The records that belong to a ewe's breeding; the others stand outside her cycles. */

@@ -1,4 +1,4 @@
-import type { CiderListEntry, DatedEntries } from '../../src/connection/recordsProtocol';
+import type { CiderListEntry, DatedEntries } from '../../protocol/records';
 import type { Queryable } from './database';
 
 // The breeding process between its records: a device inserted stays open until its removal,

@@ -1,4 +1,4 @@
-import type { CatalogueItem } from '../../src/connection/recordsProtocol';
+import type { CatalogueItem } from '../../protocol/records';
 import type { Queryable } from './database';
 
 /** The catalogues that records name by id: antiparasitic medicines and vaccines. */

@@ -1,4 +1,4 @@
-import type { VerificationType } from '../../src/connection/protocol';
+import type { VerificationType } from '../../protocol';
 import type { Queryable } from './database';
 
 export const CODE_LIFETIME_MS = 2 * 60_000;

@@ -1,4 +1,4 @@
-import type { FarmDetail, FarmSummary } from '../../src/connection/protocol';
+import type { FarmDetail, FarmSummary } from '../../protocol';
 import type { Queryable } from './database';
 
 export interface FarmAddress {

@@ -1,4 +1,4 @@
-import type { LivestockSummary } from '../../src/connection/protocol';
+import type { LivestockSummary } from '../../protocol';
 import type { Queryable } from './database';
 
 export interface LivestockFilters {

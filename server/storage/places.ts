@@ -1,4 +1,4 @@
-import type { LookupItem } from '../../src/connection/protocol';
+import type { LookupItem } from '../../protocol';
 import type { Queryable } from './database';
 
 export function countries(db: Queryable): Promise<LookupItem[]> {

@@ -1,5 +1,5 @@
-import type { LivestockInfo, WeightSeries } from '../../src/connection/profileProtocol';
-import type { LivestockSummary } from '../../src/connection/protocol';
+import type { LivestockInfo, WeightSeries } from '../../protocol/profile';
+import type { LivestockSummary } from '../../protocol';
 import type { Queryable } from './database';
 import { SUMMARY_COLUMNS, TAG_ORDER, summaryOf, type SummaryRow } from './livestockList';
 

@@ -1,5 +1,5 @@
-import type { ActivityType } from '../../src/connection/livestockProtocol';
-import type { SchemaOutput } from '../schemas';
+import type { ActivityType } from '../../protocol/livestock';
+import type { SchemaOutput } from '../../protocol/schemas';
 import { addActivity, type NewActivity } from './activities';
 import {
   closeInsertion,

@@ -1,4 +1,4 @@
-import type { LookupItem } from '../../src/connection/protocol';
+import type { LookupItem } from '../../protocol';
 import type { Database, Queryable } from './database';
 
 /** The constraint that a failed statement broke, as both database drivers report it. */

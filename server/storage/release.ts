@@ -1,4 +1,4 @@
-import type { VersionInfo } from '../../src/connection/protocol';
+import type { VersionInfo } from '../../protocol';
 import type { Queryable } from './database';
 
 export async function latestRelease(db: Queryable): Promise<VersionInfo> {

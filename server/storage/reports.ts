@@ -1,4 +1,4 @@
-import type { Gender } from '../../src/connection/livestockProtocol';
+import type { Gender } from '../../protocol/livestock';
 import type { Queryable } from './database';
 
 // The farm reports, read from the stored records of the farm's active animals (a deactivated

@@ -1,4 +1,4 @@
-import type { SectionResultRow } from '../../src/connection/recordsProtocol';
+import type { SectionResultRow } from '../../protocol/records';
 import type { Queryable } from './database';
 
 export interface SectionRecord {

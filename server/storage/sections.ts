@@ -1,8 +1,4 @@
-import type {
-  LivestockSummary,
-  SectionDetail,
-  SectionSummary,
-} from '../../src/connection/protocol';
+import type { LivestockSummary, SectionDetail, SectionSummary } from '../../protocol';
 import type { Database, Queryable } from './database';
 import { SUMMARY_COLUMNS, summaryOf, TAG_ORDER, type SummaryRow } from './livestockList';
 

@@ -1,4 +1,4 @@
-import type { ActivityType } from '../../src/connection/livestockProtocol';
+import type { ActivityType } from '../../protocol/livestock';
 import { addActivity } from './activities';
 import type { Queryable } from './database';
 

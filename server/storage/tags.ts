@@ -1,4 +1,4 @@
-import type { TagInfo } from '../../src/connection/profileProtocol';
+import type { TagInfo } from '../../protocol/profile';
 import type { Database, Queryable } from './database';
 import { brokenConstraint } from './registration';
 

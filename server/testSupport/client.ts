@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import WebSocket from 'ws';
 
-import type { ServerReply } from '../../src/connection/protocol';
+import type { ServerReply } from '../../protocol';
 
 export interface TestClient {
   /** Sends an object as JSON, or a text as it stands. */

@@ -9,7 +9,7 @@ import {
   type RequestType,
   type ServerReply,
   type ServerRequest,
-} from './protocol';
+} from '../../protocol';
 
 export const RECONNECT_DELAY_MS = 5000;
 export const PREVIOUS_CLOSE_DELAY_MS = 100;

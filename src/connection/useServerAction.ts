@@ -7,7 +7,7 @@ import {
   type RequestError,
   type RequestFields,
   type RequestType,
-} from './protocol';
+} from '../../protocol';
 
 export interface ServerActionOptions {
   /**

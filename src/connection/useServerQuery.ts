@@ -8,7 +8,7 @@ import {
   type RequestError,
   type RequestFields,
   type RequestType,
-} from './protocol';
+} from '../../protocol';
 
 export interface ServerQueryOptions<T extends RequestType> {
   /**

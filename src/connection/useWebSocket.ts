@@ -14,7 +14,13 @@ import {
   type RequestOptions,
   type SocketFactory,
 } from './ServerConnection';
-import type { OutgoingRequest, Outcome, ReplyData, RequestFields, RequestType } from './protocol';
+import type {
+  OutgoingRequest,
+  Outcome,
+  ReplyData,
+  RequestFields,
+  RequestType,
+} from '../../protocol';
 
 export interface WebSocketConnection {
   ws_send: <T extends RequestType>(

@@ -1,6 +1,6 @@
 import React, { useContext, useLayoutEffect, useState } from 'react';
 import { WebsocketContext, useWebSocket } from '../connection';
-import { Splash } from '../pages/splash/Splash';
+import { Splash } from '../screens/shell/splash/Splash';
 import { Router } from '../router';
 import { StartupContext } from '../startupContext';
 import { useAppSelector } from '../store';

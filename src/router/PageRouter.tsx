@@ -4,7 +4,7 @@ import { ThemeProvider } from '../../theme/context/ThemeProvider';
 import { createThemeValue } from '../../theme/context/ThemeContext';
 import { withKitExtras } from '../../theme/extras';
 import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
-import { Splash } from '../pages/splash/Splash';
+import { Splash } from '../screens/shell/splash/Splash';
 import { pageGroup } from '../routes/pageGroup';
 import { signedInStackPages } from '../routes/preload';
 import { useAppSelector } from '../store';

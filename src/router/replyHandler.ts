@@ -5,7 +5,7 @@ import {
   type ServerReply,
   type TagErrorCode,
   type TagErrorDetail,
-} from '../connection/protocol';
+} from '../../protocol';
 
 export const NOT_LOGGED_IN_RETRY_MS = 3000;
 

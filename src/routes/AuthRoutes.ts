@@ -25,8 +25,8 @@ import type { AuthRouteName, RouteEntry } from './types';
  *
  * Screens load with their routes, a page group at a time, so the first screen never pays for
  * the others. A new group (the finder, records, profile, reports, settings) joins the same way:
- *   1. its screens live under src/pages/<group>/, exported by that folder's index.ts;
- *   2. signedInPageGroups.ts names it: `export const finderPages = pageGroup(() => import('../pages/finder'));`
+ *   1. its screens live under src/screens/<area>/<group>/, exported by that folder's index.ts;
+ *   2. signedInPageGroups.ts names it: `export const finderPages = pageGroup(() => import('../screens/herd/finder'));`
  *   3. its routes take their screens from it:
  *      `ScanLivestock: { component: finderPages.page('LivestockScanner'), name: 'VIEW_LIVESTOCK', … }`.
  * Nothing in the shell imports a screen directly: that would put it in the first chunk, whose

@@ -7,9 +7,9 @@ import { pageGroup } from './pageGroup';
 // Every group but the landing waits for the kit's extras (the whole icon set, date texts).
 
 /** The sign-in landing: the first screen of every signed-out start, so a group of its own. */
-export const landingPages = pageGroup(() => import('../pages/auth/AuthPage'));
+export const landingPages = pageGroup(() => import('../screens/account/signIn/AuthPage'));
 /** Sign-in and registration forms, and the verification code. */
-export const signInPages = pageGroup(() => withKitExtras(import('../pages/auth')));
-export const homePages = pageGroup(() => withKitExtras(import('../pages/home')));
+export const signInPages = pageGroup(() => withKitExtras(import('../screens/account/signIn')));
+export const homePages = pageGroup(() => withKitExtras(import('../screens/shell/home')));
 /** The page frame around every signed-in page, with its menu. */
-export const framePages = pageGroup(() => withKitExtras(import('../pages/frame')));
+export const framePages = pageGroup(() => withKitExtras(import('../screens/shell/frame')));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { WeightDiff } from '../connection/livestockProtocol';
-import type { LivestockSummary, ServerId } from '../connection/protocol';
+import type { WeightDiff } from '../../protocol/livestock';
+import type { LivestockSummary, ServerId } from '../../protocol';
 import type { DictionaryKey } from '../localisation';
 
 /** A route table's value; the page frame receives it as `pageDetail`. */

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { UserInfo } from '../connection/protocol';
+import type { UserInfo } from '../../protocol';
 
 export interface AuthState {
   /** Absent until the stored sign-in has been checked; then false or true. */

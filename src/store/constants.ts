@@ -14,4 +14,4 @@ export const SUPPORT_PHONE = '+982100000000';
 export const FALLBACK_APP_VERSION = '1.5.0';
 export const APP_VERSION: string = APP_VERSION_TEXT || FALLBACK_APP_VERSION;
 
-export { ERRORS_TO_CATCH, ERRORS_TO_SHOW } from '../connection/protocol';
+export { ERRORS_TO_CATCH, ERRORS_TO_SHOW } from '../../protocol';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createFakeServer, refuse, type FakeServer } from '../../../jest/fakeServer';
-import type { Outcome } from '../protocol';
+import type { Outcome } from '../../../protocol';
 import { useServerAction, type ServerAction, type ServerActionOptions } from '../useServerAction';
 
 const FIELDS = { address: 5, name: 'North', city: 111, capacity: '120' };

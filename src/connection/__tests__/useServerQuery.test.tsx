@@ -7,7 +7,7 @@ import {
   useNavigation,
 } from '../../../theme/platform/navigation';
 import { createFakeServer, refuse, type FakeServer } from '../../../jest/fakeServer';
-import type { LookupItem, RequestError } from '../protocol';
+import type { LookupItem, RequestError } from '../../../protocol';
 import { useServerQuery, type ServerQuery, type ServerQueryOptions } from '../useServerQuery';
 
 type Fields = { country: number } | null;

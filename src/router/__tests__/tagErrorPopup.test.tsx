@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appWrapper } from '../../../jest/appHarness';
 import { createFakeServer } from '../../../jest/fakeServer';
 import { BaseButton, BaseTypography, ThemeProvider, createThemeValue } from '../../../theme';
-import { useOpenRoute } from '../../pages/frame/useOpenRoute';
-import { useRouteParams } from '../../pages/frame/useRouteParams';
+import { useOpenRoute } from '../../screens/shell/frame/useOpenRoute';
+import { useRouteParams } from '../../screens/shell/frame/useRouteParams';
 import { setSelectedFarm, updateLanguage } from '../../store';
 import { SignedInStack } from '../SignedInStack';
 import type { TagError } from '../replyHandler';
@@ -29,7 +29,7 @@ jest.mock('../../routes/AuthRoutes', () => ({
 // The popup itself in place of its lazy route-time import.
 jest.mock('../../routes/signedInPageGroups', () => ({
   ...jest.requireActual('../../routes/signedInPageGroups'),
-  tagErrorPages: { page: () => jest.requireActual('../../pages/tagError').InvalidTagPopup },
+  tagErrorPages: { page: () => jest.requireActual('../../screens/herd/tagErrors').InvalidTagPopup },
 }));
 
 const DEACTIVATED: TagError = {

@@ -7,12 +7,12 @@ const ROOT = join(__dirname, '..', '..', '..');
 // What the splash, the router and the sign-in landing draw before the rest of the icon set has
 // loaded (the landing's group does not wait for it): their icons must be among the first few.
 const FIRST_SCREEN_FILES = [
-  'src/pages/splash/Logo.tsx',
-  'src/pages/splash/Brand.tsx',
-  'src/pages/splash/Splash.tsx',
-  'src/pages/auth/AuthPage.tsx',
-  'src/pages/auth/AuthHeader.tsx',
-  'src/pages/auth/LanguageSelect.tsx',
+  'src/screens/shell/splash/Logo.tsx',
+  'src/screens/shell/splash/Brand.tsx',
+  'src/screens/shell/splash/Splash.tsx',
+  'src/screens/account/signIn/AuthPage.tsx',
+  'src/screens/account/signIn/AuthHeader.tsx',
+  'src/screens/account/signIn/LanguageSelect.tsx',
   'src/router/PageRouter.tsx',
   'src/router/ConnectionBanner.tsx',
   'theme/BaseComponent/BaseSelect/BaseSelect.tsx',

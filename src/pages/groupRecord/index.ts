@@ -1,2 +1,0 @@
-export { SectionActivityComponent } from './SectionActivityComponent';
-export { SectionActivityResultComponent } from './SectionActivityResultComponent';

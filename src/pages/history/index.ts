@@ -1,2 +1,0 @@
-export { LivestockHistory } from './LivestockHistory';
-export { LivestockBreedCycles } from './breedCycles';

@@ -1,0 +1,27 @@
+import React, { useMemo } from 'react';
+import { BaseSelect, useTheme, type SelectOption } from '../../../../theme';
+import { useLanguage } from '../../../hooks';
+
+/** The language choice of the sign-in screens: the languages that the server offers. */
+export function LanguageSelect() {
+  const { colors } = useTheme();
+  const { availableLanguages, setLanguage } = useLanguage();
+  const options = useMemo<SelectOption[]>(
+    () => availableLanguages.map(({ value, label }) => ({ id: 'lang', value, label })),
+    [availableLanguages],
+  );
+  return (
+    <BaseSelect
+      id="lang"
+      options={options}
+      onChange={({ value }) => setLanguage(value === undefined ? 'fa' : String(value))}
+      inputContainer={{
+        icon: { icon: 'language', color: colors.white },
+        container: { borderWidth: 0 },
+      }}
+      container={{ width: 120 }}
+      accessibilityLabel="LANGUAGE"
+      testID="lang"
+    />
+  );
+}

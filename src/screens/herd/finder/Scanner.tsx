@@ -1,0 +1,62 @@
+import React, { useCallback, useState } from 'react';
+import { BaseGrid, BasePopup } from '../../../../theme';
+import type { Gender } from '../../../../protocol/livestock';
+import type { LivestockSummary } from '../../../../protocol';
+import type { RegisterLivestockParams } from '../../../routes/types';
+import { useOpenRoute } from '../../shell/frame/useOpenRoute';
+import { isRefused } from './genderCheck';
+import { ScannerContent } from './ScannerContent';
+import type { ScannerOptions } from './types';
+
+const REFUSAL_SECONDS = 2;
+
+interface ScannerProps {
+  /** Receives each animal found that the screen does not refuse. */
+  onGetLivestock: (animal: LivestockSummary) => void;
+  /** Genders the screen refuses; a refused animal never reaches it. */
+  invalidGenders?: readonly Gender[];
+  container?: ScannerOptions;
+  /** Space above the finder; 10 when absent. */
+  marginTop?: number;
+}
+
+/**
+ * The livestock finder that record screens put on their page: tag search and NFC scan. It stays
+ * ready for the next animal after every hand-over.
+ */
+export function Scanner({
+  onGetLivestock,
+  invalidGenders,
+  container,
+  marginTop = 10,
+}: ScannerProps) {
+  const [refusal, setRefusal] = useState(false);
+  const { open } = useOpenRoute();
+  // A tag that no animal carries is registered on the spot.
+  const register = useCallback(
+    (tag: RegisterLivestockParams) => open('RegisterLivestock', tag),
+    [open],
+  );
+
+  const onLivestock = useCallback(
+    (animal: LivestockSummary | undefined) => {
+      if (isRefused(animal, invalidGenders)) setRefusal(true);
+      else if (animal) onGetLivestock(animal);
+    },
+    [invalidGenders, onGetLivestock],
+  );
+
+  return (
+    <BaseGrid column alignItems="stretch" marginTop={marginTop} gap={8} testID="scanner">
+      <BasePopup
+        show={refusal}
+        type="error"
+        text={{ text: 'INVALID_GENDER' }}
+        timeout={REFUSAL_SECONDS}
+        callback={() => setRefusal(false)}
+        testID="scanner.refused"
+      />
+      <ScannerContent options={container} onLivestock={onLivestock} onNotFound={register} />
+    </BaseGrid>
+  );
+}

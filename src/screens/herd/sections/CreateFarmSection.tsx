@@ -1,0 +1,104 @@
+import React, { useMemo, useState } from 'react';
+import {
+  BaseCoupleButton,
+  BaseGrid,
+  BaseInput,
+  BaseScrollView,
+  BaseTypography,
+  SUCCESS_BASE_POPUP,
+  type SelectOption,
+} from '../../../../theme';
+import { useServerAction, useServerQuery } from '../../../connection';
+import { useAppSelector } from '../../../store';
+import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
+import { useNotice } from '../../records/shared/forms/useNotice';
+import { useOpenRoute } from '../../shell/frame/useOpenRoute';
+import { FarmMultiSelectList } from './FarmMultiSelectList';
+import { creationOptions, creationRequest, isNameGiven } from './sectionOptions';
+
+/** A new section: its name, then the animals without a section that it starts with. */
+export function CreateFarmSection() {
+  const { goBack } = useOpenRoute();
+  const farm = useAppSelector((state) => state.persist.selectedFarm);
+  const [name, setName] = useState('');
+  const [step, setStep] = useState<'name' | 'livestock'>('name');
+  const [chosen, setChosen] = useState<SelectOption[]>([]);
+  const { notice, show } = useNotice();
+  const { data: animals } = useServerQuery(
+    'get_livestock_without_section',
+    farm === undefined ? null : { farm },
+    { reloadOn: 'open' },
+  );
+  // The records hold their ticks, so they are made once per reply.
+  const options = useMemo(() => animals && creationOptions(animals), [animals]);
+  const creation = useServerAction('add_farm_section', { lockOnSuccess: true });
+
+  const submit = async () => {
+    if (farm === undefined) return;
+    const { error } = await creation.run(creationRequest(farm, name, chosen));
+    if (!error) show(SUCCESS_BASE_POPUP, goBack);
+  };
+
+  return (
+    <BaseScrollView>
+      <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="createFarmSection">
+        {step === 'name' ? (
+          <>
+            <BaseTypography text="CREATE_FORM_DESCRIPTION" />
+            <BaseInput
+              id="name"
+              value={name}
+              onChange={(change) => setName(change.value ?? '')}
+              inputContainer={{ label: { text: 'SECTION_NAME' } }}
+              testID="createFarmSection.name"
+            />
+            <BaseCoupleButton
+              primary={{
+                buttonText: { text: 'NEXT' },
+                disabled: !isNameGiven(name),
+                onPress: () => setStep('livestock'),
+                testID: 'createFarmSection.next',
+              }}
+              secondary={{
+                buttonText: { text: 'CANCEL' },
+                onPress: goBack,
+                testID: 'createFarmSection.cancel',
+              }}
+            />
+          </>
+        ) : (
+          <>
+            <NoticeSlot notice={notice} testID="createFarmSection.notice" />
+            <FarmMultiSelectList
+              options={options}
+              setSelectedOptions={setChosen}
+              multiSelectProps={{
+                inputContainer: {
+                  label: {
+                    text: 'SELECT_LIVESTOCK_FOR_SECTION',
+                    params: { section: name.trim() },
+                    bold: true,
+                    fontSize: 'xl',
+                  },
+                },
+              }}
+            />
+            <BaseCoupleButton
+              primary={{
+                buttonText: { text: 'SUBMIT' },
+                disabled: creation.waiting,
+                onPress: () => void submit(),
+                testID: 'createFarmSection.submit',
+              }}
+              secondary={{
+                buttonText: { text: 'BACK' },
+                onPress: () => setStep('name'),
+                testID: 'createFarmSection.back',
+              }}
+            />
+          </>
+        )}
+      </BaseGrid>
+    </BaseScrollView>
+  );
+}
