@@ -7,7 +7,12 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|redux-persist|redux|@reduxjs|immer|reselect|i18next|react-i18next|jalaali-js|@electric-sql/pglite|d3-shape|d3-path)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // A server test starts its own embedded PostgreSQL, which takes seconds on a busy machine.
+  setupFilesAfterEnv: ['<rootDir>/jest/loadNative.ts'],
+  // Half the cores that the process may use (Jest counts those that taskset leaves it): the other
+  // half stays for what the tests start themselves (servers, the embedded database) and the rest
+  // of the machine.
+  maxWorkers: '50%',
+  // A guard against a hang, not a budget for a slow test.
   testTimeout: 20_000,
   moduleNameMapper: {
     // Tests run as iOS, yet check texts against the family names the app itself uses; the iOS

@@ -127,7 +127,7 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
     draw: options.drawCode ?? (() => randomInt(10 ** CODE_DIGITS)),
   };
   const signIns = new SignInGuard(codes.now);
-  const controls = new Controls();
+  const controls = new Controls(codes.now);
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   const sessions = new Map<WebSocket, Session>();
   const httpServers: Server[] = [];

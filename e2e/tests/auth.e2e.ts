@@ -102,10 +102,29 @@ test('signing in by mobile sends the number without its 0; a wrong code locks CO
 
   const code = await server.lastCode('+98-9121234567');
   await typeCode(page, wrong(code));
+  // Timed by the page's own clock, from the refusal's notice over a locked CONTINUE to CONTINUE
+  // on again: how long the test itself takes to look is no part of it.
+  const lockedFor = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let refusedAt: number | undefined;
+        const observer = new MutationObserver(() => {
+          const now = performance.now();
+          const button = document.querySelector('[data-testid="verificationCode.continue"]');
+          const off = button?.getAttribute('aria-disabled') === 'true';
+          if (refusedAt === undefined && off && document.querySelector('[data-testid="toast"]')) {
+            refusedAt = now;
+          } else if (refusedAt !== undefined && !off) {
+            observer.disconnect();
+            resolve(now - refusedAt);
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
   await page.getByTestId('verificationCode.continue').click();
   const toast = page.getByTestId('toast');
   await toast.waitFor();
-  const refusedAt = Date.now();
   assert.equal(await toast.innerText(), 'کد وارد شده نامعتبر است');
   assert.ok(await disabled(page, 'verificationCode.continue'), 'locked after the refusal');
   await waitFor(async () => !(await disabled(page, 'verificationCode.continue')), {
@@ -113,7 +132,7 @@ test('signing in by mobile sends the number without its 0; a wrong code locks CO
     interval: 50,
     what: 'CONTINUE on again',
   });
-  const locked = Date.now() - refusedAt;
+  const locked = Math.round(await lockedFor);
   assert.ok(locked > 1500 && locked < 2600, `locked for ${locked} ms`);
 
   for (const index of [4, 3, 2, 1, 0]) {
@@ -163,10 +182,14 @@ test('the language select switches the texts only once the server accepts', asyn
   await waitFor(async () => (await server.sent('set_lang')).length === 2, {
     what: 'the refused pick',
   });
-  await new Promise((resolve) => setTimeout(resolve, 300));
   assert.equal(await login.innerText(), 'Sign In', 'a refusal keeps the language');
 
+  // A pick of the language in use sends nothing: this request shows that the refusal, answered
+  // before it, left English in place.
   await pick('Persian', 'en');
+  await waitFor(async () => (await server.sent('set_lang')).length === 3, {
+    what: 'the pick after the refusal',
+  });
   await waitFor(async () => (await login.innerText()) === 'ورود', { what: 'Persian texts' });
   assert.equal(await order(), true, 'support first in Persian');
 });

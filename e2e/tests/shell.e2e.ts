@@ -7,6 +7,7 @@ import {
   storeTokens,
   TEST_ENDPOINT_PORT,
   waitFor,
+  type LoggedEvent,
   type Session,
 } from '../support/harness';
 
@@ -44,7 +45,13 @@ test('a forced update stays whatever the user does; an ordinary one closes', asy
   await page.mouse.click(5, 5);
   await page.getByTestId('updateDialog.header').click();
   await page.getByTestId('updateDialog.close').click();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // DOWNLOAD opens a tab: an event that comes after every attempt to close has been handled.
+  await session.context.route('https://example.invalid/**', (route) => route.fulfill({ body: '' }));
+  const [tab] = await Promise.all([
+    session.context.waitForEvent('page'),
+    page.getByTestId('updateDialog.download').click(),
+  ]);
+  assert.equal(tab.url(), 'https://example.invalid/app');
   assert.ok(await dialog.isVisible(), 'the forced dialog stays');
   assert.ok(await page.getByTestId('updateDialog.download').isVisible());
 
@@ -102,14 +109,30 @@ test('with the test endpoint in use the banner offers RESET, which signs out and
 });
 
 test('after the server drops a signed-in connection, the sign-in goes first and Home loads again', async () => {
-  /** The farm-detail requests sent on one connection: the header and Home share each one. */
-  const detailsOn = async (connection: unknown) =>
-    (await server.log()).filter(
-      (e) =>
-        e.connection === connection &&
-        (e.frame as { request_type?: string } | undefined)?.request_type === 'get_farm_detail',
-    ).length;
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 500));
+  const typeOf = (entry: LoggedEvent) =>
+    (entry.frame as { request_type?: string } | undefined)?.request_type;
+  /** Home once its farm's detail has come: the count shows "-" until then. */
+  const detailShown = () =>
+    page.waitForFunction(() =>
+      /^\d+$/.test(
+        document.querySelector('[data-testid="farmStatus.female.count"]')?.textContent ?? '',
+      ),
+    );
+  /**
+   * The farm-detail requests of one connection's whole life, read once the server has logged
+   * its close, which comes after every frame sent on it. The header and Home share each one.
+   */
+  const detailsUntilClosed = async (connection: number) => {
+    const log = await waitFor(
+      async () => {
+        const entries = await server.log();
+        const closed = entries.some((e) => e.connection === connection && e.event === 'close');
+        return closed ? entries : undefined;
+      },
+      { what: `connection ${connection} to close` },
+    );
+    return log.filter((e) => e.connection === connection && typeOf(e) === 'get_farm_detail').length;
+  };
 
   const tokens = await server.signIn('demo');
   session = await openApp();
@@ -121,11 +144,14 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   assert.ok(!stored.includes(tokens.access_token), 'no token in localStorage');
   await page.getByTestId('home').waitFor();
-  await settled();
+  await detailShown();
   const before = await server.opened();
-  assert.equal(await detailsOn(before[before.length - 1].connection), 1, 'one detail request');
-
   await server.closeAll();
+  assert.equal(
+    await detailsUntilClosed(before[before.length - 1].connection),
+    1,
+    'one detail request',
+  );
   const connections = await waitFor(
     async () => {
       const opened = await server.opened();
@@ -135,9 +161,7 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   );
   const latest = connections[connections.length - 1].connection;
   const typesOnLatest = async () =>
-    (await server.log())
-      .filter((e) => e.connection === latest && e.frame)
-      .map((e) => (e.frame as { request_type?: string }).request_type);
+    (await server.log()).filter((e) => e.connection === latest && e.frame).map(typeOf);
   // Home asks for its farm again on the new connection, after the sign-in.
   const types = await waitFor(
     async () => {
@@ -148,8 +172,9 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
   );
   assert.equal(types[0], 'token_validation');
   await page.getByTestId('router.signedIn').waitFor();
-  await settled();
-  assert.equal(await detailsOn(latest), 1, 'one detail request after the reconnection');
+  await detailShown();
+  await server.closeAll();
+  assert.equal(await detailsUntilClosed(latest), 1, 'one detail request after the reconnection');
 });
 
 test('a start opens only the stored endpoint, with the stored language, and signs in with its first request', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { networkInterfaces } from 'node:os';
-import { setTimeout as sleep } from 'node:timers/promises';
 
+import type { LogEntry } from '../controls';
 import { createVelmoServer, type VelmoServer } from '../createServer';
 import { resetTestDatabase } from '../testSupport/testDatabase';
 import { connect, http, type TestClient } from '../testSupport/client';
@@ -10,6 +10,8 @@ const quiet = { info: () => undefined, warn: () => undefined };
 
 let server: VelmoServer;
 const clients: TestClient[] = [];
+/** The server's clock, held still where a test sets it. */
+let clock: number | undefined;
 
 async function open(query = '?lang=en'): Promise<TestClient> {
   const client = await connect(`ws://localhost:${server.port}/ws${query}`);
@@ -22,6 +24,14 @@ function control(path: string, body?: object) {
   return http(url, body === undefined ? 'GET' : 'POST', body);
 }
 
+/** The control log, once it holds what `ready` looks for. */
+async function logOnce(ready: (log: LogEntry[]) => boolean): Promise<LogEntry[]> {
+  for (;;) {
+    const log = (await control('log')).body as LogEntry[];
+    if (ready(log)) return log;
+  }
+}
+
 async function closeEverything() {
   await Promise.all(clients.splice(0).map((client) => client.close()));
   await server?.close();
@@ -29,11 +39,13 @@ async function closeEverything() {
 
 describe('with test mode', () => {
   beforeEach(async () => {
+    clock = undefined;
     server = await createVelmoServer({
       database: await resetTestDatabase(),
       port: 0,
       testMode: true,
       log: quiet,
+      now: () => clock ?? Date.now(),
     });
   });
   afterEach(closeEverything);
@@ -63,10 +75,18 @@ describe('with test mode', () => {
     const note = (name: string) => (reply: { request_type?: string }) =>
       arrivals.push(`${name}:${reply.request_type}`);
 
+    // The slow connection opened first.
+    const slowFrames = (log: LogEntry[]) => {
+      const slowId = log.find((entry) => 'event' in entry && entry.event === 'open')?.connection;
+      return log.filter((entry) => 'frame' in entry && entry.connection === slowId).length;
+    };
     await Promise.all([
       slow.request('get_app_latest_version').then(note('slow')),
       slow.request('get_available_languages').then(note('slow')),
-      sleep(10).then(() => other.request('get_available_languages').then(note('other'))),
+      // Sent once the server has both of the slow connection's requests.
+      logOnce((log) => slowFrames(log) === 2).then(() =>
+        other.request('get_available_languages').then(note('other')),
+      ),
     ]);
     expect(arrivals).toEqual([
       'other:get_available_languages',
@@ -90,9 +110,12 @@ describe('with test mode', () => {
   });
 
   it('refuse turns new connections away with 503 for the time given', async () => {
+    clock = Date.now();
     await control('refuse', { ms: 80 });
     await expect(open()).rejects.toThrow('503');
-    await sleep(100);
+    clock += 79;
+    await expect(open()).rejects.toThrow('503');
+    clock += 1;
     expect(await (await open()).request('get_available_languages')).toHaveProperty('data');
   });
 
@@ -103,10 +126,11 @@ describe('with test mode', () => {
     await client.request('set_lang', { lang: 'fa' });
     await client.close();
     clients.length = 0;
-    await sleep(10);
 
     const where = { connection: expect.any(Number), port: server.port, url: '/ws?lang=EN' };
-    const { body } = await control('log');
+    const body = await logOnce((log) =>
+      log.some((entry) => 'event' in entry && entry.event === 'close'),
+    );
     expect(body).toEqual([
       { at: expect.any(Number), ...where, event: 'open' },
       { at: expect.any(Number), ...where, frame: 'garbage' },

@@ -63,10 +63,26 @@ export const IN_MEMORY = 'memory://';
 
 function embedded(dataDir: string): Database {
   // The folder is claimed before PGlite opens it; a refused claim fails the first query.
-  const opened = (async () => {
-    const release = dataDir === IN_MEMORY ? () => undefined : await lockDataFolder(dataDir);
-    return { pglite: new PGlite(dataDir === IN_MEMORY ? undefined : dataDir), release };
-  })();
+  return onPGlite(
+    (async () => {
+      const release = dataDir === IN_MEMORY ? () => undefined : await lockDataFolder(dataDir);
+      return { pglite: new PGlite(dataDir === IN_MEMORY ? undefined : dataDir), release };
+    })(),
+  );
+}
+
+interface OpenedPGlite {
+  pglite: PGlite;
+  /** Runs once the database is closed. */
+  release: () => void;
+}
+
+/** An embedded database, opened already (the tests' own) or being opened. */
+export function onPGlite(opening: PGlite | Promise<OpenedPGlite>): Database {
+  const opened =
+    opening instanceof PGlite
+      ? Promise.resolve({ pglite: opening, release: () => undefined })
+      : opening;
   // Settled, so that a refused claim is not also an unhandled rejection.
   opened.catch(() => undefined);
   const statistics = statisticsOf(async (sql) => await on((await opened).pglite).query<never>(sql));

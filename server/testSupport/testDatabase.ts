@@ -3,13 +3,20 @@ import { randomBytes } from 'node:crypto';
 import { IN_MEMORY, openDatabase, type Database } from '../storage/database';
 import { prepareDatabase } from '../storage/migrate';
 import { resetToSeed, seedDemoData } from '../storage/seed';
+import { openMigrated } from './embeddedTemplate';
+import { keepSeed } from './seedCopy';
 
 let shared: Promise<Database> | undefined;
+/** Puts the seed back faster than seeding again, where the database allows it. */
+let putSeedBack: (() => Promise<void>) | undefined;
 
-// Imported while a test file is collected, so the file closes its database when it is done.
+// Imported while a test file is collected, so the file opens its database before its first test
+// (whose time then holds only what it tests) and closes it when it is done.
+beforeAll(() => testDatabase());
 afterAll(async () => {
   const db = shared;
   shared = undefined;
+  putSeedBack = undefined;
   await (await db)?.close();
 });
 
@@ -21,6 +28,8 @@ afterAll(async () => {
 export async function emptyDatabase(): Promise<Database> {
   const url = process.env.VELMO_SERVER_DATABASE_URL;
   if (!url) return openDatabase({ dataDir: IN_MEMORY });
+  // On a PostgreSQL server each test file works in a schema of its own, so that files running
+  // side by side never see each other's rows.
   const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
   const admin = openDatabase({ url, dataDir: IN_MEMORY });
   const [{ sql }] = await admin.query<{ sql: string }>(
@@ -33,6 +42,13 @@ export async function emptyDatabase(): Promise<Database> {
 }
 
 async function open(): Promise<Database> {
+  if (!process.env.VELMO_SERVER_DATABASE_URL) {
+    // Migrated already, from a saved copy: only the seed is put in.
+    const db = await openMigrated();
+    await prepareDatabase(db, { seed: seedDemoData });
+    putSeedBack = await keepSeed(db);
+    return db;
+  }
   const db = await emptyDatabase();
   await prepareDatabase(db, { seed: seedDemoData });
   return db;
@@ -50,7 +66,8 @@ export function testDatabase(): Promise<Database> {
 
 export async function resetTestDatabase(): Promise<Database> {
   const db = await testDatabase();
-  await db.transaction(resetToSeed);
+  if (putSeedBack) await putSeedBack();
+  else await db.transaction(resetToSeed);
   await db.refreshStatistics();
   return db;
 }

@@ -108,10 +108,13 @@ function memoryTokens(
 
 async function settle() {
   // redux-persist writes on a throttle timer; let it and the token writes run.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await jest.advanceTimersByTimeAsync(50);
 }
 
 describe('stored state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the tokens out of the persist record and in the credential storage', async () => {
     const storage = memoryStorage();
     const tokens = memoryTokens();
