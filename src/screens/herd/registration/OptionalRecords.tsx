@@ -68,7 +68,7 @@ export function OptionalRecords({ initValue, onCancel, mother, father }: Optiona
     setForm((current) => applyDetailChange(current, id, value));
 
   const submit = async () => {
-    const { error } = await save.run(detailsRequest(detailsFormFor(form, farm)));
+    const { error } = await save.run(detailsRequest(detailsFormFor(form, farm), initValue));
     if (!error) show(SUCCESS_BASE_POPUP, onCancel);
     else if (error.error !== ACTION_BUSY)
       show({ ...ERROR_BASE_POPUP, text: dataText(error.error) });
