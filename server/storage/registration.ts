@@ -124,7 +124,7 @@ export async function updateLivestockDetails(
   try {
     await db.query(`UPDATE livestock SET ${assignments.join(', ')} WHERE id = $1`, [
       animal,
-      ...given.map((key) => details[key]),
+      ...given.map((key) => details[key] ?? null),
     ]);
     return { kind: 'updated' };
   } catch (error) {
