@@ -31,11 +31,15 @@ export function Scanner({
   marginTop = 10,
 }: ScannerProps) {
   const [refusal, setRefusal] = useState(false);
-  const { open } = useOpenRoute();
-  // A tag that no animal carries is registered on the spot.
+  const { open, push } = useOpenRoute();
+  // A tag that no animal carries is registered on the spot; a deactivated one opens its animal.
   const register = useCallback(
     (tag: RegisterLivestockParams) => open('RegisterLivestock', tag),
     [open],
+  );
+  const openDeactivated = useCallback(
+    (animal: LivestockSummary) => push('Livestock', { id: animal.id }),
+    [push],
   );
 
   const onLivestock = useCallback(
@@ -56,7 +60,12 @@ export function Scanner({
         callback={() => setRefusal(false)}
         testID="scanner.refused"
       />
-      <ScannerContent options={container} onLivestock={onLivestock} onNotFound={register} />
+      <ScannerContent
+        options={container}
+        onLivestock={onLivestock}
+        onNotFound={register}
+        onDeactivated={openDeactivated}
+      />
     </BaseGrid>
   );
 }
