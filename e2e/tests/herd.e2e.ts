@@ -145,7 +145,10 @@ test('the number of a deactivated tag shows that animal, not the register offer'
   const page = await signedIn();
   await page.getByTestId('home.VIEW_LIVESTOCK').click();
   await page.getByTestId('scannerSearch.field').fill('401');
-  await page.getByTestId('scannerSearch.deactivated').getByText('This tag is deactivated.').waitFor();
+  await page
+    .getByTestId('scannerSearch.deactivated')
+    .getByText('This tag is deactivated.')
+    .waitFor();
   assert.equal(await page.getByTestId('scannerSearch.register').count(), 0);
 
   await button(page, 'Livestock Info : GL - 401').click();

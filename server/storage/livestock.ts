@@ -42,7 +42,8 @@ export async function farmLivestock(
 ): Promise<LivestockSummary[]> {
   const deactivated = filters.all ? null : filters.active === false;
   const label = filters.label ? likePrefix(filters.label) : null;
-  const kept = '($2::boolean IS NULL OR t.deactivated = $2) AND ($3::text IS NULL OR l.gender = $3)';
+  const kept =
+    '($2::boolean IS NULL OR t.deactivated = $2) AND ($3::text IS NULL OR l.gender = $3)';
   const rows = await db.query<Row>(
     `(SELECT l.id, l.gender, ${COLUMNS}
         FROM tags t JOIN livestock l ON l.id = t.livestock

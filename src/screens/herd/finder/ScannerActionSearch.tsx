@@ -87,7 +87,9 @@ export function ScannerActionSearch({
   };
 
   const offering = onNotFound !== undefined && search.options !== undefined;
-  const notFound = offering ? unregisteredTag(search.typed, search.reply, search.prefix) : undefined;
+  const notFound = offering
+    ? unregisteredTag(search.typed, search.reply, search.prefix)
+    : undefined;
   const deactivated =
     offering && onDeactivated
       ? deactivatedCarrier(search.typed, search.reply, search.prefix)
