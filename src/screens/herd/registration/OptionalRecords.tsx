@@ -7,13 +7,13 @@ import {
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
   useTheme,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, useServerQuery } from '../../../connection';
 import { useAppSelector } from '../../../store';
 import type { FieldChange } from '../../records/shared/forms/fieldSpecs';
 import { FieldSpecInput } from '../../records/shared/forms/FieldSpecInput';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import {
   ABLACTATION_FIELD,
   applyDetailChange,

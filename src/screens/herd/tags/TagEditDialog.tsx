@@ -8,11 +8,11 @@ import {
   ERROR_BASE_POPUP,
   NFCInput,
   SUCCESS_BASE_POPUP,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, type TagInfo } from '../../../connection';
 import { useAppSelector } from '../../../store';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { canUpdate, refusalParams, tagFormOf, tagUpdate, type TagForm } from './tagForm';
 
 interface TagEditDialogProps {

@@ -8,13 +8,13 @@ import {
   dataText,
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
 import { useAppSelector } from '../../../store';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
-import { NoticeSlot } from '../shared/forms/NoticeSlot';
-import { useNotice } from '../shared/forms/useNotice';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import {
   parturitionRecord,
