@@ -21,6 +21,8 @@ export interface LivestockSummary {
     label: string;
     /** The NFC code bound to the tag; empty when none. */
     code?: string;
+    /** True on a deactivated tag (a tag search brings one that carries the typed number). */
+    deactivated?: true;
   };
 }
 

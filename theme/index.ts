@@ -35,7 +35,9 @@ export type { ModalHeaderSpec, ModalSpec } from './BaseComponent/BaseModal/types
 export { BasePopup } from './BaseComponent/BasePopup/BasePopup';
 export { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from './BaseComponent/BasePopup/constants';
 export type { PopupSpec, PopupType } from './BaseComponent/BasePopup/types';
+export { NoticeSlot } from './BaseComponent/BasePopup/NoticeSlot';
 export { useNotice } from './BaseComponent/BasePopup/useNotice';
+export type { Notice, NoticeRules } from './BaseComponent/BasePopup/useNotice';
 export { BaseActivityIndicator } from './BaseComponent/BaseActivityIndicator/BaseActivityIndicator';
 
 export { BaseInput } from './BaseComponent/BaseInput/BaseInput';

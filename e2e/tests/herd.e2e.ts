@@ -141,6 +141,21 @@ test('a tag that the finder does not find is registered as a ewe with its detail
   await button(page, 'A - 1234').waitFor();
 });
 
+test('the number of a deactivated tag shows that animal, not the register offer', async () => {
+  const page = await signedIn();
+  await page.getByTestId('home.VIEW_LIVESTOCK').click();
+  await page.getByTestId('scannerSearch.field').fill('401');
+  await page
+    .getByTestId('scannerSearch.deactivated')
+    .getByText('This tag is deactivated.')
+    .waitFor();
+  assert.equal(await page.getByTestId('scannerSearch.register').count(), 0);
+
+  await button(page, 'Livestock Info : GL - 401').click();
+  await shown(page, 'livestockDetail.deactivated').waitFor();
+  assert.match(await shown(page, 'pageTitleBar.title').innerText(), /GL - 401/);
+});
+
 test('the deactivated tab lists the animals whose tag is deactivated', async () => {
   const page = await signedIn();
   await page.getByTestId('farmStatus.total').click();

@@ -26,6 +26,17 @@ export const farmLivestockFilters = listFilters.extend({
   all: z.boolean().optional(),
 });
 
+/** The optional details of an animal, as `update_livestock_detail` names them. */
+export const CLEARABLE_DETAILS = [
+  'section',
+  'mother_id',
+  'father_id',
+  'birth_date',
+  'ablactation',
+  'birth_weight',
+  'genome',
+] as const;
+
 /** A date as the date field gives it: an ISO 8601 text, of which the day is kept. */
 const day = text(LIMITS.short, 'INVALID_DATE');
 
@@ -80,5 +91,13 @@ export const herdSchemas = {
     /** Kilograms as typed. */
     birth_weight: text(LIMITS.short, 'INVALID_WEIGHT').optional(),
     genome: oneOf(['NONE', 'HEMO', 'HETRO'], 'INVALID_GENOME').optional(),
+    /**
+     * The details to empty (a request's null or empty text counts as not sent, so clearing
+     * is named); a detail left out and not named here is kept as it is.
+     */
+    clear: z
+      .array(oneOf(CLEARABLE_DETAILS, 'REQUIRED_PARAMS'), { error: 'REQUIRED_PARAMS' })
+      .max(CLEARABLE_DETAILS.length, { error: 'REQUIRED_PARAMS' })
+      .optional(),
   }),
 };

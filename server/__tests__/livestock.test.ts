@@ -53,6 +53,28 @@ describe('get_farm_livestock', () => {
     expect(await labels(filters)).toEqual(expected);
   });
 
+  it.each([
+    // The number of a deactivated tag: that animal, marked, instead of nothing.
+    [{ label: '401', all: false }, ['401 m deactivated']],
+    [{ label: '40', all: false }, []],
+    [{ label: '109', all: false }, ['109 m deactivated']],
+    [{ label: '10', all: false }, ['101 m', '102 f', '103 f', '104 m', '105 f']],
+    // The number of an animal that the gender leaves out, after the matches.
+    [{ label: '101', gender: 'f', all: false }, ['101 m']],
+    [{ label: '402', gender: 'm', all: false }, ['402 f deactivated']],
+    [{ label: '109', gender: 'm', all: true }, ['109 m deactivated']],
+    [{ label: '2_0', gender: 'f', all: true }, ['2_0 f deactivated']],
+  ])('a search with filters %j answers %j', async (filters, expected) => {
+    const client = await h.signedIn('demo');
+    const reply = await client.request('get_farm_livestock', { farm: 1, filters });
+    const animals = reply.data as { gender: string; tag: { label: string; deactivated?: true } }[];
+    expect(
+      animals.map(({ gender, tag }) =>
+        [tag.label, gender, tag.deactivated ? 'deactivated' : ''].join(' ').trim(),
+      ),
+    ).toEqual(expected);
+  });
+
   it('describes each animal as the finder shows it', async () => {
     const client = await h.signedIn('demo');
     const { data } = await client.request('get_farm_livestock', {

@@ -167,6 +167,75 @@ describe('the optional details', () => {
     });
   });
 
+  describe('cleared', () => {
+    const FULL = {
+      section: 2,
+      birth_date: '2025-03-01',
+      ablactation: '2025-06-01',
+      birth_weight: '4.5',
+      genome: 'HEMO',
+    };
+    const STORED = { section: 2, birth_date: '2025-03-01', ablactation: '2025-06-01' };
+
+    it.each([
+      ['section', { clear: ['section'] }, { section: null }],
+      ['mother', { clear: ['mother_id'] }, { mother: null }],
+      ['father', { clear: ['father_id'] }, { father: null }],
+      ['birth date', { clear: ['birth_date'] }, { birth_date: null }],
+      ['weaning', { clear: ['ablactation'] }, { ablactation: null }],
+      ['birth weight', { clear: ['birth_weight'] }, { birth_weight: null }],
+      ['genome', { clear: ['genome'] }, { genome: null }],
+      // A null or empty detail is one not sent: nothing is cleared.
+      ['nothing by an empty weight', { birth_weight: '' }, {}],
+      ['nothing by a null genome', { genome: null }, {}],
+      [
+        'several at once, the rest kept',
+        { clear: ['birth_weight', 'genome', 'father_id'], birth_date: '2025-02-01' },
+        { birth_weight: null, genome: null, father: null, birth_date: '2025-02-01' },
+      ],
+    ])('a detail named in clear is emptied: %s', async (_case, clearing, expected) => {
+      const livestock = await registered();
+      const [mother, father] = [await idOf('210'), await idOf('110')];
+      await demo.request('update_livestock_detail', {
+        livestock,
+        farm: 1,
+        ...FULL,
+        mother_id: mother,
+        father_id: father,
+      });
+      const reply = await demo.request('update_livestock_detail', {
+        livestock,
+        farm: 1,
+        ...clearing,
+      });
+      expect(reply).toMatchObject({ data: null });
+      expect(await animal('1234')).toMatchObject({
+        ...STORED,
+        mother,
+        father,
+        birth_weight: '4.50',
+        genome: 'HEMO',
+        ...expected,
+      });
+    });
+
+    it.each([
+      ['set and cleared at once', { genome: 'NONE', clear: ['genome'] }],
+      ['of no such detail', { clear: ['farm'] }],
+      ['not a list', { clear: 'genome' }],
+    ])('refuses a clearing %s and keeps every detail', async (_case, clearing) => {
+      const livestock = await idOf('201');
+      await demo.request('update_livestock_detail', { livestock, farm: 1, genome: 'HEMO' });
+      const reply = await demo.request('update_livestock_detail', {
+        livestock,
+        farm: 1,
+        ...clearing,
+      });
+      expect(reply).toMatchObject({ error: 'REQUIRED_PARAMS' });
+      expect(await animal('201', 'GL')).toMatchObject({ genome: 'HEMO' });
+    });
+  });
+
   it.each([
     ['a ram as mother', async () => ({ mother_id: await idOf('110') }), 'INVALID_GENDER'],
     ['a ewe as father', async () => ({ father_id: await idOf('210') }), 'INVALID_GENDER'],

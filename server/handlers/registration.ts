@@ -1,5 +1,6 @@
 import { asciiDigits } from '../data/contact';
 import { nfcCode } from '../data/nfcCode';
+import type { RequestFields } from '../../protocol';
 import { fail, type HandlerGroup } from '../handler';
 import { readBoundedDate } from '../../protocol/schemas/livestock';
 import type { ServerErrorCode } from '../../protocol/errorCodes';
@@ -49,6 +50,37 @@ function detail<V, T>(sent: V | undefined, read: (value: V) => T | null, code: S
   return value;
 }
 
+type DetailFields = RequestFields<'update_livestock_detail'>;
+
+/** Each detail of the request as the storage names it. */
+const DETAIL_OF = {
+  section: 'section',
+  mother_id: 'mother',
+  father_id: 'father',
+  birth_date: 'birthDate',
+  ablactation: 'ablactation',
+  birth_weight: 'birthWeight',
+  genome: 'genome',
+} as const satisfies Record<NonNullable<DetailFields['clear']>[number], keyof LivestockDetails>;
+
+/** The details a request sets, and those it clears as null; a detail both set and cleared is refused. */
+function detailsOf(fields: DetailFields): LivestockDetails {
+  const details: LivestockDetails = {
+    section: detail(fields.section, idOf, 'INVALID_SECTION'),
+    mother: detail(fields.mother_id, idOf, INVALID_LIVESTOCK),
+    father: detail(fields.father_id, idOf, INVALID_LIVESTOCK),
+    birthDate: detail(fields.birth_date, dayOf, 'INVALID_DATE'),
+    ablactation: detail(fields.ablactation, dayOf, 'INVALID_DATE'),
+    birthWeight: detail(fields.birth_weight, weightOf, 'INVALID_WEIGHT'),
+    genome: fields.genome,
+  };
+  for (const name of fields.clear ?? []) {
+    if (fields[name] !== undefined) throw fail('REQUIRED_PARAMS', ['clear']);
+    details[DETAIL_OF[name]] = null;
+  }
+  return details;
+}
+
 export const registrationHandlers = {
   get_livestock_types: {
     auth: true,
@@ -82,15 +114,7 @@ export const registrationHandlers = {
       // The details of an animal whose tag is deactivated are not changed: DEACTIVATED_TAG.
       await reachableAnimal(ctx, animal.id, 'change');
 
-      const details: LivestockDetails = {
-        section: detail(fields.section, idOf, 'INVALID_SECTION'),
-        mother: detail(fields.mother_id, idOf, INVALID_LIVESTOCK),
-        father: detail(fields.father_id, idOf, INVALID_LIVESTOCK),
-        birthDate: detail(fields.birth_date, dayOf, 'INVALID_DATE'),
-        ablactation: detail(fields.ablactation, dayOf, 'INVALID_DATE'),
-        birthWeight: detail(fields.birth_weight, weightOf, 'INVALID_WEIGHT'),
-        genome: fields.genome,
-      };
+      const details = detailsOf(fields);
       const outcome = await updateLivestockDetails(ctx.db, animal.id, details);
       if (outcome.kind === 'refused') {
         return fail(REFUSED_DETAIL[outcome.constraint] ?? 'SOMETHING_WENT_WRONG');

@@ -20,13 +20,21 @@ interface Row {
   prefix: string;
   label: string;
   code: string | null;
+  deactivated: boolean;
 }
 
 function likePrefix(text: string): string {
   return `${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-/** The animals of a farm, by tag; a search by label is limited to its first matches. */
+const COLUMNS = 't.prefix, t.label, t.nfc_code AS code, t.deactivated';
+
+/**
+ * The animals of a farm, by tag; a search by label is limited to its first matches. A search
+ * also brings the animals whose tag carries exactly the typed number that the filters leave
+ * out (deactivated, or of the other gender), after the matches: the finder then knows that the
+ * number is taken and does not offer to register it. A deactivated tag is marked.
+ */
 export async function farmLivestock(
   db: Queryable,
   farm: number,
@@ -34,16 +42,28 @@ export async function farmLivestock(
 ): Promise<LivestockSummary[]> {
   const deactivated = filters.all ? null : filters.active === false;
   const label = filters.label ? likePrefix(filters.label) : null;
+  const kept =
+    '($2::boolean IS NULL OR t.deactivated = $2) AND ($3::text IS NULL OR l.gender = $3)';
   const rows = await db.query<Row>(
-    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code AS code
-       FROM tags t JOIN livestock l ON l.id = t.livestock
-      WHERE t.farm = $1
-        AND ($2::boolean IS NULL OR t.deactivated = $2)
-        AND ($3::text IS NULL OR l.gender = $3)
-        AND ($4::text IS NULL OR t.label COLLATE "C" LIKE $4)
-      ORDER BY t.label COLLATE "C", t.prefix, l.id
-      LIMIT $5`,
-    [farm, deactivated, filters.gender ?? null, label, label === null ? null : SEARCH_LIMIT],
+    `(SELECT l.id, l.gender, ${COLUMNS}
+        FROM tags t JOIN livestock l ON l.id = t.livestock
+       WHERE t.farm = $1 AND ${kept}
+         AND ($4::text IS NULL OR t.label COLLATE "C" LIKE $4)
+       ORDER BY t.label COLLATE "C", t.prefix, l.id
+       LIMIT $5)
+     UNION ALL
+     (SELECT l.id, l.gender, ${COLUMNS}
+        FROM tags t JOIN livestock l ON l.id = t.livestock
+       WHERE t.farm = $1 AND t.label COLLATE "C" = $6 AND NOT (${kept})
+       ORDER BY t.prefix, l.id)`,
+    [
+      farm,
+      deactivated,
+      filters.gender ?? null,
+      label,
+      label === null ? null : SEARCH_LIMIT,
+      filters.label || null,
+    ],
   );
   return rows.map(summary);
 }
@@ -52,15 +72,15 @@ interface NfcRow extends Row {
   farm: number;
   farm_name: string;
   owner: string;
-  deactivated: boolean;
 }
 
-function summary({ id, gender, prefix, label, code }: Row): LivestockSummary {
+function summary({ id, gender, prefix, label, code, deactivated }: Row): LivestockSummary {
+  const tag = { prefix, label, code: code ?? '' };
   return {
     id,
     gender,
     prefix_label: `${prefix} - ${label}`,
-    tag: { prefix, label, code: code ?? '' },
+    tag: deactivated ? { ...tag, deactivated: true } : tag,
   };
 }
 
@@ -78,8 +98,7 @@ export async function findByNfc(
   owner: string,
 ): Promise<NfcLookup> {
   const [row] = await db.query<NfcRow>(
-    `SELECT l.id, l.gender, t.prefix, t.label, t.nfc_code AS code, t.deactivated,
-            f.id AS farm, f.name AS farm_name, f.owner
+    `SELECT l.id, l.gender, ${COLUMNS}, f.id AS farm, f.name AS farm_name, f.owner
        FROM tags t JOIN livestock l ON l.id = t.livestock JOIN farms f ON f.id = t.farm
       WHERE t.nfc_code = $1`,
     [nfc],

@@ -82,52 +82,55 @@ export async function animalOfFarm(
   return row ?? null;
 }
 
-/** The details an animal is given; an absent one is left as it is. */
+/** The details an animal is given; an absent one is left as it is, a null one cleared. */
 export interface LivestockDetails {
-  section?: number;
-  mother?: number;
-  father?: number;
+  section?: number | null;
+  mother?: number | null;
+  father?: number | null;
   /** Days as "YYYY-MM-DD". */
-  birthDate?: string;
-  ablactation?: string;
+  birthDate?: string | null;
+  ablactation?: string | null;
   /** Kilograms, as a decimal text. */
-  birthWeight?: string;
-  genome?: 'NONE' | 'HEMO' | 'HETRO';
+  birthWeight?: string | null;
+  genome?: 'NONE' | 'HEMO' | 'HETRO' | null;
 }
 
 export type DetailsUpdate = { kind: 'updated' } | { kind: 'refused'; constraint: string };
 
+/** Each detail's column, and the type its parameter is read as. */
+const DETAIL_COLUMNS: Record<keyof LivestockDetails, readonly [column: string, type: string]> = {
+  section: ['section', 'integer'],
+  mother: ['mother', 'integer'],
+  father: ['father', 'integer'],
+  birthDate: ['birth_date', 'date'],
+  ablactation: ['ablactation', 'date'],
+  birthWeight: ['birth_weight', 'numeric'],
+  genome: ['genome', 'text'],
+};
+
 /**
- * Sets the details that are given; nothing is ever cleared. A detail that breaks a rule of the
- * data (a parent of the wrong gender, weaning before birth) leaves every detail as it was.
+ * Sets the details that are given and clears those given as null; the others stay. A detail
+ * that breaks a rule of the data (a parent of the wrong gender, weaning before birth) leaves
+ * every detail as it was.
  */
 export async function updateLivestockDetails(
   db: Queryable,
   animal: number,
   details: LivestockDetails,
 ): Promise<DetailsUpdate> {
+  const given = (Object.keys(DETAIL_COLUMNS) as (keyof LivestockDetails)[]).filter(
+    (key) => details[key] !== undefined,
+  );
+  if (given.length === 0) return { kind: 'updated' };
+  const assignments = given.map((key, n) => {
+    const [column, type] = DETAIL_COLUMNS[key];
+    return `${column} = $${n + 2}::${type}`;
+  });
   try {
-    await db.query(
-      `UPDATE livestock
-          SET section = COALESCE($2, section),
-              mother = COALESCE($3, mother),
-              father = COALESCE($4, father),
-              birth_date = COALESCE($5::date, birth_date),
-              ablactation = COALESCE($6::date, ablactation),
-              birth_weight = COALESCE($7::numeric, birth_weight),
-              genome = COALESCE($8, genome)
-        WHERE id = $1`,
-      [
-        animal,
-        details.section ?? null,
-        details.mother ?? null,
-        details.father ?? null,
-        details.birthDate ?? null,
-        details.ablactation ?? null,
-        details.birthWeight ?? null,
-        details.genome ?? null,
-      ],
-    );
+    await db.query(`UPDATE livestock SET ${assignments.join(', ')} WHERE id = $1`, [
+      animal,
+      ...given.map((key) => details[key] ?? null),
+    ]);
     return { kind: 'updated' };
   } catch (error) {
     const constraint = brokenConstraint(error);

@@ -1,7 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { BaseActivityIndicator, NotFound } from '../../../theme';
-import { NoticeSlot } from '../records/shared/forms/NoticeSlot';
-import { useNotice } from '../records/shared/forms/useNotice';
+import { BaseActivityIndicator, NotFound, NoticeSlot, useNotice } from '../../../theme';
 import { recordedNotice } from '../records/shared/fields/recordNotices';
 import { useServerQuery } from '../../connection';
 import { useAppSelector } from '../../store';

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { BaseGrid, BasePopup } from '../../../../theme';
+import React, { useCallback } from 'react';
+import { BaseGrid, NoticeSlot, useNotice, type PopupSpec } from '../../../../theme';
 import type { Gender } from '../../../../protocol/livestock';
 import type { LivestockSummary } from '../../../../protocol';
 import type { RegisterLivestockParams } from '../../../routes/types';
@@ -8,7 +8,8 @@ import { isRefused } from './genderCheck';
 import { ScannerContent } from './ScannerContent';
 import type { ScannerOptions } from './types';
 
-const REFUSAL_SECONDS = 2;
+/** A refused or missing animal; a second refusal while it shows does not prolong it. */
+const REFUSAL: PopupSpec = { type: 'error', text: { text: 'INVALID_GENDER' }, timeout: 2 };
 
 interface ScannerProps {
   /** Receives each animal found that the screen does not refuse. */
@@ -30,33 +31,35 @@ export function Scanner({
   container,
   marginTop = 10,
 }: ScannerProps) {
-  const [refusal, setRefusal] = useState(false);
-  const { open } = useOpenRoute();
-  // A tag that no animal carries is registered on the spot.
+  const { notice, show } = useNotice({ repeat: 'keep' });
+  const { open, push } = useOpenRoute();
+  // A tag that no animal carries is registered on the spot; a deactivated one opens its animal.
   const register = useCallback(
     (tag: RegisterLivestockParams) => open('RegisterLivestock', tag),
     [open],
   );
+  const openDeactivated = useCallback(
+    (animal: LivestockSummary) => push('Livestock', { id: animal.id }),
+    [push],
+  );
 
   const onLivestock = useCallback(
     (animal: LivestockSummary | undefined) => {
-      if (isRefused(animal, invalidGenders)) setRefusal(true);
+      if (isRefused(animal, invalidGenders)) show(REFUSAL);
       else if (animal) onGetLivestock(animal);
     },
-    [invalidGenders, onGetLivestock],
+    [invalidGenders, onGetLivestock, show],
   );
 
   return (
     <BaseGrid column alignItems="stretch" marginTop={marginTop} gap={8} testID="scanner">
-      <BasePopup
-        show={refusal}
-        type="error"
-        text={{ text: 'INVALID_GENDER' }}
-        timeout={REFUSAL_SECONDS}
-        callback={() => setRefusal(false)}
-        testID="scanner.refused"
+      <NoticeSlot notice={notice} testID="scanner.refused" />
+      <ScannerContent
+        options={container}
+        onLivestock={onLivestock}
+        onNotFound={register}
+        onDeactivated={openDeactivated}
       />
-      <ScannerContent options={container} onLivestock={onLivestock} onNotFound={register} />
     </BaseGrid>
   );
 }

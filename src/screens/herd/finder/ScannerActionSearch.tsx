@@ -14,10 +14,12 @@ import {
 } from '../../../../theme';
 import type { LayoutProps } from '../../../../theme/BaseComponent/BaseInputContainer/types';
 import type { Gender } from '../../../../protocol/livestock';
+import type { LivestockSummary } from '../../../../protocol';
 import type { DictionaryKey } from '../../../localisation';
 import type { RegisterLivestockParams } from '../../../routes/types';
 import { pickedAnimal } from './finderSearch';
-import { unregisteredTag } from './registerHandOver';
+import { DeactivatedCarrier } from './DeactivatedCarrier';
+import { deactivatedCarrier, unregisteredTag } from './registerHandOver';
 import type { LivestockHandler } from './types';
 import { useLivestockSearch } from './useLivestockSearch';
 
@@ -41,6 +43,8 @@ interface ScannerActionSearchProps {
   container?: LayoutProps;
   /** Offered when no animal carries the searched number: registers that tag instead. */
   onNotFound?: (tag: RegisterLivestockParams) => void;
+  /** Offered, with `onNotFound`, when the number's tag is deactivated: opens that animal. */
+  onDeactivated?: (animal: LivestockSummary) => void;
   /** Told the text standing in the field that is not a pick: "" when empty or once picked. */
   onText?: (text: string) => void;
 }
@@ -55,6 +59,7 @@ export function ScannerActionSearch({
   minHeight = 200,
   container,
   onNotFound,
+  onDeactivated,
   onText,
 }: ScannerActionSearchProps) {
   const { colors } = useTheme();
@@ -81,9 +86,13 @@ export function ScannerActionSearch({
     callback(animal);
   };
 
-  const notFound =
-    onNotFound && search.options !== undefined
-      ? unregisteredTag(search.typed, search.reply, search.prefix)
+  const offering = onNotFound !== undefined && search.options !== undefined;
+  const notFound = offering
+    ? unregisteredTag(search.typed, search.reply, search.prefix)
+    : undefined;
+  const deactivated =
+    offering && onDeactivated
+      ? deactivatedCarrier(search.typed, search.reply, search.prefix)
       : undefined;
 
   const prefixOptions = [
@@ -117,6 +126,9 @@ export function ScannerActionSearch({
           onPress={() => onNotFound(notFound)}
           testID="scannerSearch.register"
         />
+      ) : null}
+      {deactivated && onDeactivated ? (
+        <DeactivatedCarrier animal={deactivated} onOpen={onDeactivated} />
       ) : null}
       {field.shown && (
         <AutoCompleteInput

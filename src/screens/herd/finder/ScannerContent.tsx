@@ -3,6 +3,7 @@ import { BaseTab, ScanNFC } from '../../../../theme';
 import { useAppSelector } from '../../../store';
 import { finderTabs, firstFinderTab } from './finderTabs';
 import { ScannerActionSearch } from './ScannerActionSearch';
+import type { LivestockSummary } from '../../../../protocol';
 import type { RegisterLivestockParams } from '../../../routes/types';
 import type { LivestockHandler, ScannerOptions } from './types';
 import { useNfcLookup } from './useNfcLookup';
@@ -14,10 +15,17 @@ interface ScannerContentProps {
   onLivestock: LivestockHandler;
   /** The search's way to register a tag that it did not find. */
   onNotFound?: (tag: RegisterLivestockParams) => void;
+  /** The search's way to the animal whose deactivated tag carries the number. */
+  onDeactivated?: (animal: LivestockSummary) => void;
 }
 
 /** The finder's tabs: the tag search, the NFC scan and the tabs the screen adds. */
-export function ScannerContent({ options = {}, onLivestock, onNotFound }: ScannerContentProps) {
+export function ScannerContent({
+  options = {},
+  onLivestock,
+  onNotFound,
+  onDeactivated,
+}: ScannerContentProps) {
   const { itemLabel, genderFilter, extraTabs, disableScanner, disableSearch } = options;
   const mode = useAppSelector((state) => state.persist.findLivestockMode);
   const hasNfc = useNfcSupport();
@@ -34,6 +42,7 @@ export function ScannerContent({ options = {}, onLivestock, onNotFound }: Scanne
               itemLabel={itemLabel}
               genderFilter={genderFilter}
               onNotFound={onNotFound}
+              onDeactivated={onDeactivated}
             />
           ),
           scanner: <ScanNFC onGetTag={lookUp} containerProps={{ minHeight: 220 }} />,
@@ -49,6 +58,7 @@ export function ScannerContent({ options = {}, onLivestock, onNotFound }: Scanne
       hasNfc,
       itemLabel,
       lookUp,
+      onDeactivated,
       onLivestock,
       onNotFound,
     ],

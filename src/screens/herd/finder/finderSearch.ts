@@ -21,6 +21,19 @@ export function searchFilters(
   return genderFilter === undefined ? { label, all } : { label, gender: genderFilter, all };
 }
 
+/**
+ * Whether an animal of a reply is one the search asked for: the reply also brings the animals
+ * whose tag carries exactly the typed number that the filters leave out, which are no picks.
+ */
+export function fitsSearch(
+  animal: LivestockSummary,
+  genderFilter: Gender | undefined,
+  all: boolean,
+): boolean {
+  if (animal.tag.deactivated && !all) return false;
+  return genderFilter === undefined || animal.gender === genderFilter;
+}
+
 /** One suggestion per animal of the reply, in its order. */
 export function livestockOptions(reply: readonly LivestockSummary[]): SelectOption[] {
   return reply.map((animal) => ({ id: 'livestock', value: animal.id, label: tagText(animal.tag) }));
@@ -56,7 +69,12 @@ export function readLivestock(value: unknown): LivestockSummary | undefined {
     gender,
     prefix_label:
       typeof value.prefix_label === 'string' ? value.prefix_label : tagText({ prefix, label }),
-    tag: { prefix, label, code: typeof tag.code === 'string' ? tag.code : undefined },
+    tag: {
+      prefix,
+      label,
+      code: typeof tag.code === 'string' ? tag.code : undefined,
+      ...(tag.deactivated === true ? { deactivated: true as const } : {}),
+    },
   };
 }
 

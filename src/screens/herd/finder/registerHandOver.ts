@@ -17,10 +17,26 @@ export function unregisteredTag(
 ): RegisterLivestockParams | undefined {
   const label = persianToEnglishNumber(typed.trim());
   if (!TAG_NUMBER.test(label)) return undefined;
-  const found = reply.some(
+  if (carriers(label, reply, prefix).length > 0) return undefined;
+  return prefix === undefined ? { label } : { prefix, label };
+}
+
+/**
+ * The animal whose deactivated tag carries exactly the typed number (with the chosen prefix),
+ * when no active one does: the finder shows it instead of offering the number for registration.
+ */
+export function deactivatedCarrier(
+  typed: string,
+  reply: readonly LivestockSummary[],
+  prefix: string | undefined,
+): LivestockSummary | undefined {
+  const found = carriers(persianToEnglishNumber(typed.trim()), reply, prefix);
+  return found.every((animal) => animal.tag.deactivated) ? found[0] : undefined;
+}
+
+function carriers(label: string, reply: readonly LivestockSummary[], prefix: string | undefined) {
+  return reply.filter(
     (animal) =>
       animal.tag.label === label && (prefix === undefined || animal.tag.prefix === prefix),
   );
-  if (found) return undefined;
-  return prefix === undefined ? { label } : { prefix, label };
 }

@@ -4,6 +4,7 @@ import { useServerQuery } from '../../../connection';
 import type { Gender } from '../../../../protocol/livestock';
 import { useAppSelector } from '../../../store';
 import {
+  fitsSearch,
   livestockOptions,
   prefixesOf,
   readLivestockList,
@@ -38,17 +39,21 @@ export function useLivestockSearch({ genderFilter, all = false }: SearchOptions)
       : { farm, filters: searchFilters(searched, genderFilter, all) };
   const { data } = useServerQuery('get_farm_livestock', fields, { reloadOn: 'change' });
   const reply = useMemo(() => readLivestockList(data), [data]);
+  const offered = useMemo(
+    () => reply.filter((animal) => fitsSearch(animal, genderFilter, all)),
+    [all, genderFilter, reply],
+  );
   const current = data !== undefined && typed !== '' && typed === searched;
   const prefixes = useMemo(
-    () => (current ? prefixesOf(reply, latestPrefix) : []),
-    [current, latestPrefix, reply],
+    () => (current ? prefixesOf(offered, latestPrefix) : []),
+    [current, latestPrefix, offered],
   );
   // A prefix chosen for an earlier reply narrows nothing that this one lacks.
   const narrowing = prefixes.length > 1 && prefix !== undefined && prefixes.includes(prefix);
   const options: SelectOption[] | undefined = useMemo(
     () =>
-      current ? livestockOptions(withPrefix(reply, narrowing ? prefix : undefined)) : undefined,
-    [current, narrowing, prefix, reply],
+      current ? livestockOptions(withPrefix(offered, narrowing ? prefix : undefined)) : undefined,
+    [current, narrowing, offered, prefix],
   );
 
   const type = useCallback(
@@ -76,7 +81,10 @@ export function useLivestockSearch({ genderFilter, all = false }: SearchOptions)
     typed,
     /** The suggestions for the text in the field; undefined while there are none to offer. */
     options,
-    /** The animals of the reply to the text in the field. */
+    /**
+     * The animals of the reply to the text in the field, with those that carry exactly its
+     * number but are no picks (deactivated, or of the other gender).
+     */
     reply: current ? reply : [],
     /** The prefixes among the reply; a choice is offered only when there are several. */
     prefixes,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BaseGrid, dataText, ERROR_BASE_POPUP } from '../../../../theme';
+import { BaseGrid, dataText, ERROR_BASE_POPUP, NoticeSlot, useNotice } from '../../../../theme';
 import {
   useServerAction,
   useServerQuery,
@@ -8,8 +8,6 @@ import {
 } from '../../../connection';
 import { setLatestTagPrefix, useAppDispatch, useAppSelector } from '../../../store';
 import type { FieldChange } from '../../records/shared/forms/fieldSpecs';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { OptionalRecords } from './OptionalRecords';
 import { refusedNotice, registeredNotice } from './registrationNotices';
 import {

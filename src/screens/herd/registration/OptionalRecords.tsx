@@ -7,13 +7,13 @@ import {
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
   useTheme,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, useServerQuery } from '../../../connection';
 import { useAppSelector } from '../../../store';
 import type { FieldChange } from '../../records/shared/forms/fieldSpecs';
 import { FieldSpecInput } from '../../records/shared/forms/FieldSpecInput';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import {
   ABLACTATION_FIELD,
   applyDetailChange,
@@ -68,7 +68,7 @@ export function OptionalRecords({ initValue, onCancel, mother, father }: Optiona
     setForm((current) => applyDetailChange(current, id, value));
 
   const submit = async () => {
-    const { error } = await save.run(detailsRequest(detailsFormFor(form, farm)));
+    const { error } = await save.run(detailsRequest(detailsFormFor(form, farm), initValue));
     if (!error) show(SUCCESS_BASE_POPUP, onCancel);
     else if (error.error !== ACTION_BUSY)
       show({ ...ERROR_BASE_POPUP, text: dataText(error.error) });

@@ -55,7 +55,8 @@ function readValue(id: DetailId, value: unknown): unknown {
 
 /**
  * The form after a field's report. A field without a value (the genome's "-", a cleared parent,
- * a date field as it is first drawn) takes its member out, so that a save never clears a detail.
+ * a date field as it is first drawn) takes its member out; the request clears it only when the
+ * form was started with it.
  */
 export function applyDetailChange(form: DetailsForm, id: string, value: unknown): DetailsForm {
   if (!(DETAIL_IDS as readonly string[]).includes(id)) return form;
@@ -69,10 +70,24 @@ export function detailsFormFor(initValue: DetailsForm, farm: ServerId | undefine
   return { ...initValue, farm: farm ?? initValue.farm };
 }
 
-/** `update_livestock_detail` with every member that has a value. */
-export function detailsRequest(form: DetailsForm): LivestockDetailFields {
+const isSet = (value: unknown) => value !== undefined && value !== '';
+
+/**
+ * `update_livestock_detail` with every member that has a value; a detail that the form was
+ * started with (`stored`) and the user emptied is named in `clear`.
+ */
+export function detailsRequest(
+  form: DetailsForm,
+  stored: Partial<DetailsForm> = {},
+): LivestockDetailFields {
   const request: Record<string, unknown> = { livestock: form.livestock, farm: form.farm };
-  for (const id of DETAIL_IDS) if (form[id] !== undefined) request[id] = form[id];
+  const clear: DetailId[] = [];
+  for (const id of DETAIL_IDS) {
+    if (isSet(form[id])) request[id] = form[id];
+    else if (isSet(stored[id])) clear.push(id);
+    else if (form[id] !== undefined) request[id] = form[id];
+  }
+  if (clear.length > 0) request.clear = clear;
   return request as LivestockDetailFields;
 }
 

@@ -7,12 +7,12 @@ import {
   BaseTypography,
   SUCCESS_BASE_POPUP,
   type SelectOption,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { useServerAction, useServerQuery } from '../../../connection';
 import { useAppSelector } from '../../../store';
 import { FieldProblem } from '../../records/shared/forms/FieldProblem';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
 import { FarmMultiSelectList } from './FarmMultiSelectList';
 import { creationOptions, creationRequest, isNameGiven } from './sectionOptions';

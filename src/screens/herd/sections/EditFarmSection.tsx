@@ -10,13 +10,13 @@ import {
   useKeyBoardStatus,
   useTheme,
   type SelectOption,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { useRoute } from '../../../../theme/platform/navigation';
 import { useServerAction, useServerQuery, type SectionDetail } from '../../../connection';
 import type { EditFarmSectionParams } from '../../../routes/types';
 import { useAppSelector } from '../../../store';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
 import { DeleteSectionDialog } from './DeleteSectionDialog';
 import { FarmMultiSelectList } from './FarmMultiSelectList';

@@ -9,12 +9,12 @@ import {
   SUCCESS_BASE_POPUP,
   useTextGenerator,
   useTheme,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction } from '../../../connection';
 import { useAppSelector } from '../../../store';
 import { ScannerActionSearch } from '../finder/ScannerActionSearch';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { canBind, chosenAnimal, type ChosenAnimal, type TagErrorFacts } from './tagErrorDetail';
 
 interface AddNFCToTagProps {

@@ -1,9 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BaseButton, BaseCheckBox, BaseGrid, BaseTypography, useTheme } from '../../../../theme';
+import {
+  BaseButton,
+  BaseCheckBox,
+  BaseGrid,
+  BaseTypography,
+  useTheme,
+  NoticeSlot,
+  useNotice,
+} from '../../../../theme';
 import { useServerAction, type ServerId } from '../../../connection';
 import { useAppSelector } from '../../../store';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
 
 interface DeleteTagProps {

@@ -8,12 +8,12 @@ import {
   ERROR_BASE_POPUP,
   NFCInput,
   SUCCESS_BASE_POPUP,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, type TagInfo } from '../../../connection';
 import { TAG_LABEL_MAX_DIGITS } from '../../../../protocol/tagLabel';
 import { useAppSelector } from '../../../store';
-import { NoticeSlot } from '../../records/shared/forms/NoticeSlot';
-import { useNotice } from '../../records/shared/forms/useNotice';
 import { canUpdate, refusalParams, tagFormOf, tagUpdate, type TagForm } from './tagForm';
 
 /** The server takes a serial and a number of at most four characters each. */

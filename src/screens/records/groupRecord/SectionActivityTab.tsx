@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import {
   BaseActivityIndicator,
   BaseGrid,
-  BasePopup,
+  NoticeSlot,
+  useNotice,
   type OptionValue,
-  type PopupSpec,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction, type SectionSummary } from '../../../connection';
 import type { SectionResultRow } from '../../../../protocol/records';
@@ -27,25 +27,25 @@ interface SectionActivityTabProps {
 /** The finder's group tab: one record for every animal of a section, then the outcome of each. */
 export function SectionActivityTab({ activityType, chosen, recordDate }: SectionActivityTabProps) {
   const [result, setResult] = useState<SectionResultRow[]>();
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
   const { run, waiting } = useServerAction('add_livestock_section_activity');
 
   const onSubmit = async (section: SectionSummary) => {
     const fields = sectionActivityFields(activityType, chosen, recordDate, section);
     if (!fields) return;
-    setNotice(undefined);
+    hide();
     const outcome = await run(fields);
     if (outcome.data) setResult(readSectionResult(outcome.data));
     else if (outcome.error.error !== ACTION_BUSY) {
       setResult(undefined);
-      setNotice({ ...refusedNotice(outcome.error.error), callback: () => setNotice(undefined) });
+      show(refusedNotice(outcome.error.error));
     }
   };
 
   if (result) return <SectionActivityResultComponent result={result} setResult={setResult} />;
   return (
     <BaseGrid column alignItems="stretch" testID={`sectionActivityTab.${activityType}`}>
-      {notice && <BasePopup {...notice} testID="sectionActivityTab.notice" />}
+      <NoticeSlot notice={notice} testID="sectionActivityTab.notice" />
       {waiting ? (
         <BaseActivityIndicator />
       ) : (

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   BaseGrid,
   BaseModal,
-  BasePopup,
   BaseTouchOpacity,
   BaseTypography,
   useTheme,
-  type PopupSpec,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY, useServerAction } from '../../../connection';
 import type { CiderListEntry } from '../../../../protocol/records';
@@ -34,16 +34,16 @@ export function PairingRecordListCard({
 }: PairingRecordListCardProps) {
   const { colors } = useTheme();
   const [confirming, setConfirming] = useState(false);
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
   const removal = useServerAction('remove_cider_pairing_list', { lockOnSuccess: true });
 
   const remove = async () => {
-    setNotice(undefined);
+    hide();
     const outcome = await removal.run({ livestock: item.livestock, activity: item.id });
     if (!outcome.error) {
       setConfirming(false);
       onUpdateList(item.id);
-    } else if (outcome.error.error !== ACTION_BUSY) setNotice(refusedNotice(outcome.error.error));
+    } else if (outcome.error.error !== ACTION_BUSY) show(refusedNotice(outcome.error.error));
   };
 
   return (
@@ -100,13 +100,7 @@ export function PairingRecordListCard({
               fontSize="l"
               center
             />
-            {notice && (
-              <BasePopup
-                {...notice}
-                callback={() => setNotice(undefined)}
-                testID="pairingRemoval.notice"
-              />
-            )}
+            <NoticeSlot notice={notice} testID="pairingRemoval.notice" />
           </BaseGrid>
         </BaseModal>
       )}

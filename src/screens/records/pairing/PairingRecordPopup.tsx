@@ -3,15 +3,15 @@ import {
   BaseButton,
   BaseCheckBox,
   BaseGrid,
-  BasePopup,
   BaseTypography,
-  TagLabelModal,
+  NoticeSlot,
+  useNotice,
   useTheme,
-  type PopupSpec,
 } from '../../../../theme';
 import { ACTION_BUSY } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
+import { RecordDialog } from '../shared/dialogs/RecordDialog';
 import { tagText } from '../../herd/finder/finderSearch';
 import { ScannerActionSearch } from '../../herd/finder/ScannerActionSearch';
 import { recordedNotice, refusedNotice } from '../shared/fields/recordNotices';
@@ -33,7 +33,8 @@ export function PairingRecordPopup({
   onSuccess,
 }: PairingRecordPopupProps) {
   const { colors } = useTheme();
-  const [notice, setNotice] = useState<PopupSpec>();
+  // A refusal repeated while it shows keeps its time.
+  const { notice, show } = useNotice({ repeat: 'keep' });
   const [noEstrus, setNoEstrus] = useState(false);
   const [keepInList, setKeepInList] = useState(false);
   const [ram, setRam] = useState<LivestockSummary>();
@@ -51,97 +52,78 @@ export function PairingRecordPopup({
       pairingExtras(ewe, { ram, noEstrus, keepInList }),
     );
     if (outcome.error?.error === ACTION_BUSY) return;
-    setNotice(
-      outcome.error
-        ? { ...refusedNotice(outcome.error.error), callback: () => setNotice(undefined) }
-        : { ...recordedNotice(), callback: () => onSuccess(ewe, keepInList) },
-    );
+    if (outcome.error) show(refusedNotice(outcome.error.error));
+    else show(recordedNotice(), () => onSuccess(ewe, keepInList));
   };
 
   return (
-    <TagLabelModal
+    <RecordDialog
       tag={ewe.tag}
-      modal={{
-        visible: true,
-        onRequestClose: onClosePopup,
-        header: { title: { text: 'PAIRING' } },
-        footer: {
-          primary: {
-            buttonText: { text: 'SUBMIT' },
-            disabled: recordDate === undefined || unpicked || waiting,
-            onPress: submit,
-            testID: 'pairingPopup.submit',
-          },
-          secondary: {
-            buttonText: { text: 'CANCEL' },
-            onPress: onClosePopup,
-            testID: 'pairingPopup.cancel',
-          },
-        },
-        testID: 'pairingPopup',
-      }}
+      title="PAIRING"
+      submitDisabled={recordDate === undefined || unpicked || waiting}
+      onSubmit={() => void submit()}
+      onRequestClose={onClosePopup}
+      testID="pairingPopup"
     >
-      <BaseGrid column alignItems="stretch" gap={12} padding={16}>
-        {notice ? (
-          <BasePopup {...notice} testID="pairingPopup.notice" />
-        ) : (
-          <BaseCheckBox
-            id="no_estrus"
-            selected={noEstrus}
-            onChange={({ selected }) => {
-              setNoEstrus(selected);
-              if (selected) {
-                setRam(undefined);
-                setRamText('');
-              }
-            }}
-            inputContainer={{ label: { text: 'NO_ESTRUS' } }}
-            testID="pairingPopup.noEstrus"
+      {notice ? (
+        <NoticeSlot notice={notice} testID="pairingPopup.notice" />
+      ) : (
+        <BaseCheckBox
+          id="no_estrus"
+          selected={noEstrus}
+          onChange={({ selected }) => {
+            setNoEstrus(selected);
+            if (selected) {
+              setRam(undefined);
+              setRamText('');
+            }
+          }}
+          inputContainer={{ label: { text: 'NO_ESTRUS' } }}
+          testID="pairingPopup.noEstrus"
+        />
+      )}
+      {!noEstrus && (
+        <>
+          <ScannerActionSearch
+            callback={(animal) => setRam(animal)}
+            onText={setRamText}
+            genderFilter="m"
+            inputContainer={{ label: { text: 'PAIR_LABEL' } }}
+            minHeight="auto"
+            // Its suggestions lie over the lines that follow it.
+            container={{ zIndex: 1 }}
           />
-        )}
-        {!noEstrus && (
-          <>
-            <ScannerActionSearch
-              callback={(animal) => setRam(animal)}
-              onText={setRamText}
-              genderFilter="m"
-              inputContainer={{ label: { text: 'PAIR_LABEL' } }}
-              minHeight="auto"
-              // Its suggestions lie over the lines that follow it.
-              container={{ zIndex: 1 }}
+          {unpicked && (
+            <BaseTypography
+              text="PAIR_NOT_PICKED"
+              color={colors.danger}
+              fontSize="sm"
+              testID="pairingPopup.unpicked"
             />
-            {unpicked && (
-              <BaseTypography
-                text="PAIR_NOT_PICKED"
-                color={colors.danger}
-                fontSize="sm"
-                testID="pairingPopup.unpicked"
+          )}
+          {ram && (
+            <BaseGrid gap={8} testID="pairingPopup.pair">
+              <BaseTypography text="SELECTED_PAIR" auto />
+              <BaseButton
+                variant="link"
+                buttonText={{ text: 'PAIR', params: { pair: tagText(ram.tag) } }}
+                icon={{ icon: 'cross', size: 12, color: colors.danger }}
+                onPress={() => setRam(undefined)}
+                testID="pairingPopup.dropPair"
               />
-            )}
-            {ram && (
-              <BaseGrid gap={8} testID="pairingPopup.pair">
-                <BaseTypography text="SELECTED_PAIR" auto />
-                <BaseButton
-                  variant="link"
-                  buttonText={{ text: 'PAIR', params: { pair: tagText(ram.tag) } }}
-                  icon={{ icon: 'cross', size: 12, color: colors.danger }}
-                  onPress={() => setRam(undefined)}
-                  testID="pairingPopup.dropPair"
-                />
-              </BaseGrid>
-            )}
-          </>
-        )}
-        {ewe.pairingList && (
-          <BaseCheckBox
-            id="keep_in_list"
-            selected={keepInList}
-            onChange={({ selected }) => setKeepInList(selected)}
-            inputContainer={{ label: { text: 'KEEP_IN_LIST' } }}
-            testID="pairingPopup.keep"
-          />
-        )}
-      </BaseGrid>
-    </TagLabelModal>
+            </BaseGrid>
+          )}
+        </>
+      )}
+      {ewe.pairingList && (
+        <BaseCheckBox
+          id="keep_in_list"
+          selected={keepInList}
+          onChange={({ selected }) => setKeepInList(selected)}
+          inputContainer={{ label: { text: 'KEEP_IN_LIST' } }}
+          testID="pairingPopup.keep"
+        />
+      )}
+    </RecordDialog>
   );
 }

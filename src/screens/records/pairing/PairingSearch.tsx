@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { BaseGrid, BasePopup, SUCCESS_BASE_POPUP } from '../../../../theme';
+import { BaseGrid, NoticeSlot, SUCCESS_BASE_POPUP, useNotice } from '../../../../theme';
 import { ScannerActionSearch } from '../../herd/finder/ScannerActionSearch';
 import { pairingFromSearch, type LivestockPairing } from './pairing';
 import { PairingRecordPopup } from './PairingRecordPopup';
@@ -7,15 +7,11 @@ import { PairingRecordPopup } from './PairingRecordPopup';
 /** Any ewe of the farm, found by her tag number, paired through the same dialog. */
 export function PairingSearch({ recordDate }: { recordDate: string }) {
   const [ewe, setEwe] = useState<LivestockPairing>();
-  const [success, setSuccess] = useState(false);
+  // A pairing recorded while the last one's notice shows keeps that notice's time.
+  const { notice, show } = useNotice({ repeat: 'keep' });
   return (
     <BaseGrid column alignItems="stretch" gap={12} padding={16} testID="pairingSearch">
-      <BasePopup
-        {...SUCCESS_BASE_POPUP}
-        show={success}
-        callback={() => setSuccess(false)}
-        testID="pairingSearch.notice"
-      />
+      <NoticeSlot notice={notice} testID="pairingSearch.notice" />
       <ScannerActionSearch
         callback={(animal) => setEwe(animal && pairingFromSearch(animal))}
         itemLabel="RECORD"
@@ -28,7 +24,7 @@ export function PairingSearch({ recordDate }: { recordDate: string }) {
           onClosePopup={() => setEwe(undefined)}
           onSuccess={() => {
             setEwe(undefined);
-            setSuccess(true);
+            show(SUCCESS_BASE_POPUP);
           }}
         />
       )}

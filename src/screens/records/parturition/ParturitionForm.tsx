@@ -8,14 +8,14 @@ import {
   dataText,
   ERROR_BASE_POPUP,
   SUCCESS_BASE_POPUP,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
 import { useAppSelector } from '../../../store';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
 import { FieldProblem } from '../shared/forms/FieldProblem';
-import { NoticeSlot } from '../shared/forms/NoticeSlot';
-import { useNotice } from '../shared/forms/useNotice';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import {
   countsProblem,

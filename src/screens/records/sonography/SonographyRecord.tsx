@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { BaseGrid, BasePopup, SUCCESS_BASE_POPUP, TagLabelModal } from '../../../../theme';
+import {
+  BaseGrid,
+  NoticeSlot,
+  SUCCESS_BASE_POPUP,
+  TagLabelModal,
+  useNotice,
+} from '../../../../theme';
 import type { LivestockSummary } from '../../../../protocol';
 import { Scanner } from '../../herd/finder/Scanner';
 import { RecordDateField } from '../shared/fields/RecordDateField';
@@ -26,7 +32,8 @@ export function SonographyRecord() {
   const [ewe, setEwe] = useState<{ animal: LivestockSummary; handOver: number }>();
   const [popup, setPopup] = useState<SonographyPopupKey>('actions');
   const [shown, setShown] = useState(false);
-  const [success, setSuccess] = useState(false);
+  // A ewe recorded while the last one's notice shows keeps that notice's time.
+  const { notice, show } = useNotice({ repeat: 'keep' });
   const handOvers = useRef(0);
 
   useEffect(() => {
@@ -47,9 +54,9 @@ export function SonographyRecord() {
     setPopup('actions');
   }, []);
   const onSuccess = useCallback(() => {
-    setSuccess(true);
+    show(SUCCESS_BASE_POPUP);
     close();
-  }, [close]);
+  }, [close, show]);
   const onDate = useCallback((date: string | undefined) => {
     if (date !== undefined) setRecordDate(date);
   }, []);
@@ -57,12 +64,7 @@ export function SonographyRecord() {
   const Form = popup === 'actions' ? undefined : FORMS[popup];
   return (
     <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="sonographyRecord">
-      <BasePopup
-        {...SUCCESS_BASE_POPUP}
-        show={success}
-        callback={() => setSuccess(false)}
-        testID="sonographyRecord.notice"
-      />
+      <NoticeSlot notice={notice} testID="sonographyRecord.notice" />
       <RecordDateField
         id="recordDate"
         label="DATE"

@@ -4,10 +4,10 @@ import {
   BaseCoupleButton,
   BaseGrid,
   BaseInput,
-  BasePopup,
   BaseTypography,
   useTheme,
-  type PopupSpec,
+  NoticeSlot,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
@@ -44,7 +44,8 @@ export function SonographyResultForm({
   const { text, banner, field } = SONOGRAPHY_RESULTS[result];
   const [carriage, setCarriage] = useState(FIRST_CARRIAGE);
   const [flag, setFlag] = useState(false);
-  const [notice, setNotice] = useState<PopupSpec>();
+  // A refusal repeated while it shows keeps its time.
+  const { notice, show } = useNotice({ repeat: 'keep' });
   // The dialog closes on success; until it has, SUBMIT sends nothing more.
   const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
 
@@ -58,13 +59,13 @@ export function SonographyResultForm({
       extras,
     );
     if (!outcome.error) onSuccess();
-    else if (outcome.error.error !== ACTION_BUSY) setNotice(refusedNotice(outcome.error.error));
+    else if (outcome.error.error !== ACTION_BUSY) show(refusedNotice(outcome.error.error));
   };
 
   return (
     <BaseGrid column alignItems="stretch" gap={16} padding={16} testID={`sonography.${result}`}>
       {notice ? (
-        <BasePopup {...notice} callback={() => setNotice(undefined)} testID="sonography.notice" />
+        <NoticeSlot notice={notice} testID="sonography.notice" />
       ) : (
         <BaseGrid
           justifyContent="center"

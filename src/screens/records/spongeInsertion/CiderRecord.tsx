@@ -1,9 +1,8 @@
 import React, { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { BaseGrid, BaseSelect } from '../../../../theme';
+import { BaseGrid, BaseSelect, NoticeSlot } from '../../../../theme';
 import type { RequestError } from '../../../connection';
 import type { LivestockSummary } from '../../../../protocol';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
-import { NoticeSlot } from '../shared/forms/NoticeSlot';
 import { Scanner } from '../../herd/finder/Scanner';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import { useRecordLoop, type LoopOutcome } from '../shared/fields/useRecordLoop';

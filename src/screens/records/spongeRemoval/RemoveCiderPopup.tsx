@@ -1,15 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BaseCheckBox,
-  BaseGrid,
-  BasePopup,
-  BaseTypography,
-  TagLabelModal,
-  useTheme,
-  type PopupSpec,
-} from '../../../../theme';
+import { BaseCheckBox, BaseTypography, NoticeSlot, useNotice, useTheme } from '../../../../theme';
 import { ACTION_BUSY, isErrorToShow } from '../../../connection';
 import { useActivityRecord } from '../shared/activity/useActivityRecord';
+import { RecordDialog } from '../shared/dialogs/RecordDialog';
 import { RecordDateField } from '../shared/fields/RecordDateField';
 import { recordedNotice, refusedNotice } from '../shared/fields/recordNotices';
 import { removalExtras, type RemovalEwe } from './removal';
@@ -37,7 +30,7 @@ export function RemoveCiderPopup({
   const [removalDate, setRemovalDate] = useState<string>();
   const [lostCider, setLostCider] = useState(false);
   const [hormone, setHormone] = useState(false);
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
   // Once recorded, SUBMIT stays off until the dialog has closed.
   const { record, waiting } = useActivityRecord({ lockOnSuccess: true });
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -45,7 +38,7 @@ export function RemoveCiderPopup({
 
   const submit = async () => {
     if (removalDate === undefined) return;
-    setNotice(undefined);
+    hide();
     const outcome = await record(
       'RemoveCider',
       { livestock: livestock.livestock, record_date: removalDate },
@@ -54,10 +47,10 @@ export function RemoveCiderPopup({
     if (outcome.error) {
       const code = outcome.error.error;
       // A code that the router shows as a toast is told once, there.
-      if (code !== ACTION_BUSY && !isErrorToShow(code)) setNotice(refusedNotice(code));
+      if (code !== ACTION_BUSY && !isErrorToShow(code)) show(refusedNotice(code));
       return;
     }
-    setNotice(recordedNotice());
+    show(recordedNotice());
     closing.current = setTimeout(
       () => (onRemoveCider ? onRemoveCider(livestock.livestock) : onRequestClose()),
       CLOSE_AFTER_MS,
@@ -65,59 +58,37 @@ export function RemoveCiderPopup({
   };
 
   return (
-    <TagLabelModal
+    <RecordDialog
       tag={livestock.tag}
-      modal={{
-        visible: true,
-        onRequestClose,
-        footer: {
-          primary: {
-            buttonText: { text: 'SUBMIT' },
-            disabled: removalDate === undefined || waiting,
-            onPress: submit,
-            testID: 'removeCider.submit',
-          },
-          secondary: {
-            buttonText: { text: 'CANCEL' },
-            onPress: onRequestClose,
-            testID: 'removeCider.cancel',
-          },
-        },
-        testID: 'removeCider',
-      }}
+      submitDisabled={removalDate === undefined || waiting}
+      onSubmit={() => void submit()}
+      onRequestClose={onRequestClose}
+      testID="removeCider"
     >
-      <BaseGrid column alignItems="stretch" gap={12} padding={16}>
-        {invalidCider && (
-          <BaseTypography text="INVALID_CIDER" color={colors.danger} testID="removeCider.invalid" />
-        )}
-        <RecordDateField
-          id="removeCiderDate"
-          label="REMOVE_CIDER_DATE"
-          onDate={setRemovalDate}
-          testID="removeCider.date"
-        />
-        {notice && (
-          <BasePopup
-            {...notice}
-            callback={() => setNotice(undefined)}
-            testID="removeCider.notice"
-          />
-        )}
-        <BaseCheckBox
-          id="lost_cider"
-          selected={lostCider}
-          onChange={({ selected }) => setLostCider(selected)}
-          inputContainer={{ label: { text: 'HAS_NO_CIDER_SPONGE' } }}
-          testID="removeCider.lost"
-        />
-        <BaseCheckBox
-          id="hormone"
-          selected={hormone}
-          onChange={({ selected }) => setHormone(selected)}
-          inputContainer={{ label: { text: 'NEED_HORMON_INJECTION' } }}
-          testID="removeCider.hormone"
-        />
-      </BaseGrid>
-    </TagLabelModal>
+      {invalidCider && (
+        <BaseTypography text="INVALID_CIDER" color={colors.danger} testID="removeCider.invalid" />
+      )}
+      <RecordDateField
+        id="removeCiderDate"
+        label="REMOVE_CIDER_DATE"
+        onDate={setRemovalDate}
+        testID="removeCider.date"
+      />
+      <NoticeSlot notice={notice} testID="removeCider.notice" />
+      <BaseCheckBox
+        id="lost_cider"
+        selected={lostCider}
+        onChange={({ selected }) => setLostCider(selected)}
+        inputContainer={{ label: { text: 'HAS_NO_CIDER_SPONGE' } }}
+        testID="removeCider.lost"
+      />
+      <BaseCheckBox
+        id="hormone"
+        selected={hormone}
+        onChange={({ selected }) => setHormone(selected)}
+        inputContainer={{ label: { text: 'NEED_HORMON_INJECTION' } }}
+        testID="removeCider.hormone"
+      />
+    </RecordDialog>
   );
 }

@@ -1,10 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { BaseActivityIndicator, BaseGrid, NotFound, useTheme } from '../../../../theme';
+import {
+  BaseActivityIndicator,
+  BaseGrid,
+  NotFound,
+  useTheme,
+  NoticeSlot,
+  useNotice,
+} from '../../../../theme';
 import { useServerQuery } from '../../../connection';
 import type { DatedEntries } from '../../../../protocol/records';
 import { useAppSelector } from '../../../store';
-import { NoticeSlot } from '../shared/forms/NoticeSlot';
-import { useNotice } from '../shared/forms/useNotice';
 import { useOpenRoute } from '../../shell/frame/useOpenRoute';
 import { recordedNotice } from '../shared/fields/recordNotices';
 import { DatedGroups } from '../shared/fields/DatedGroups';

@@ -6,7 +6,7 @@ import {
   toLocalISODateTime,
   type DateTimeChange,
   type InputChange,
-  type PopupSpec,
+  useNotice,
 } from '../../../../theme';
 import { ACTION_BUSY } from '../../../connection';
 import type { ActivityEntry } from '../../../../protocol/livestock';
@@ -45,7 +45,7 @@ export function WeightRecord() {
   const [recorded, setRecorded] = useState<SentWeighing & { id?: number }>();
   const [recordDate, setRecordDate] = useState(date);
   const [weight, setWeight] = useState<{ text?: string; hasError?: boolean }>({});
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
 
   useEffect(() => {
     if (date !== undefined) setRecordDate(date);
@@ -72,7 +72,7 @@ export function WeightRecord() {
 
   const onRecord = async () => {
     if (!livestock || recordDate === undefined || weight.text === undefined) return;
-    setNotice(undefined);
+    hide();
     const sent = { weight: weight.text, recordDate };
     const outcome = await record(
       'Weight',
@@ -81,7 +81,7 @@ export function WeightRecord() {
     );
     if (outcome.error) {
       if (outcome.error.error !== ACTION_BUSY) {
-        setNotice({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error) });
+        show({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error) });
       }
       return;
     }

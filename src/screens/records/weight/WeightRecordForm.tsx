@@ -4,12 +4,12 @@ import {
   BaseDateTimePicker,
   BaseGrid,
   BaseInput,
-  BasePopup,
   BaseTypography,
   useTheme,
   type DateTimeChange,
   type InputChange,
-  type PopupSpec,
+  NoticeSlot,
+  type Notice,
 } from '../../../../theme';
 import { WEIGHT_LIMITS } from '../../../../protocol/weightLimits';
 
@@ -25,7 +25,7 @@ interface WeightRecordFormProps {
   recordDisabled: boolean;
   onRecord: () => void;
   /** Why the last record did not go through. */
-  notice?: PopupSpec;
+  notice?: Notice;
 }
 
 /** The weighing of one animal: its date, the expected gain and the weight. */
@@ -43,7 +43,7 @@ export function WeightRecordForm({
   const { colors } = useTheme();
   return (
     <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="weightRecord.form">
-      {notice && <BasePopup {...notice} testID="weightRecord.notice" />}
+      <NoticeSlot notice={notice} testID="weightRecord.notice" />
       <BaseDateTimePicker
         id="recordDate"
         label="RECORD_DATE"

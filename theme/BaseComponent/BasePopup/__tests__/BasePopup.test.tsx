@@ -6,6 +6,7 @@ import { BaseIcon } from '../../BaseIcon/BaseIcon';
 import { BasePopup } from '../BasePopup';
 import { ERROR_BASE_POPUP, SUCCESS_BASE_POPUP } from '../constants';
 import type { PopupSpec } from '../types';
+import { NoticeSlot } from '../NoticeSlot';
 import { useNotice } from '../useNotice';
 import type { DictionaryKey } from '../../../../src/localisation';
 import type { IconName } from '../../BaseIcon/registry';
@@ -17,9 +18,9 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tree = (node: React.ReactElement) => JSON.stringify(render(node).toJSON());
 const showing = () => screen.queryByTestId('popup') !== null;
 
-/** A screen that shows its notices through the kit's notice hook. */
+/** A screen that shows its notices through the kit's notice hook, a repeated one keeping its time. */
 function Screen({ hidden, errorTimeout = 5 }: { hidden: jest.Mock; errorTimeout?: number }) {
-  const { notice, showNotice } = useNotice();
+  const { notice, show: showNotice } = useNotice({ repeat: 'keep' });
   return (
     <>
       <BaseButton
@@ -37,7 +38,7 @@ function Screen({ hidden, errorTimeout = 5 }: { hidden: jest.Mock; errorTimeout?
           })
         }
       />
-      {notice}
+      <NoticeSlot notice={notice} testID="popup" />
     </>
   );
 }
@@ -170,4 +171,47 @@ describe('BasePopup', () => {
     expect(showing()).toBe(false);
     expect(hidden.mock.calls).toEqual([['error']]);
   });
+
+  it.each([
+    // [rule, when the notice hides]: only the second one's then runs, once.
+    ['anew', 3500],
+    ['keep', 2000],
+  ] as const)(
+    'a success shown again 1.5 s on, rule %p: hides at %i ms and runs the second then',
+    (repeat, at) => {
+      const ends: string[] = [];
+      function Loop() {
+        const { notice, show, hide } = useNotice({ repeat });
+        return (
+          <>
+            <BaseButton
+              buttonText={{ text: 'ONE', ignoreTranslate: true }}
+              onPress={() => show(SUCCESS_BASE_POPUP, () => ends.push('one'))}
+            />
+            <BaseButton
+              buttonText={{ text: 'TWO', ignoreTranslate: true }}
+              onPress={() => show(SUCCESS_BASE_POPUP, () => ends.push('two'))}
+            />
+            <BaseButton buttonText={{ text: 'HIDE', ignoreTranslate: true }} onPress={hide} />
+            <NoticeSlot notice={notice} testID="popup" />
+          </>
+        );
+      }
+      render(<Loop />);
+      fireEvent.press(screen.getByTestId('button.ONE'));
+      wait(1500);
+      fireEvent.press(screen.getByTestId('button.TWO'));
+      wait(at - 1500 - 1);
+      expect(showing()).toBe(true);
+      wait(1);
+      expect(showing()).toBe(false);
+      expect(ends).toEqual(['two']);
+      // Taken away before its time, a notice runs no then.
+      fireEvent.press(screen.getByTestId('button.ONE'));
+      fireEvent.press(screen.getByTestId('button.HIDE'));
+      wait(5000);
+      expect(showing()).toBe(false);
+      expect(ends).toEqual(['two']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import {
+  fitsSearch,
   livestockOptions,
   pickedAnimal,
   prefixesOf,
@@ -58,6 +59,18 @@ describe('the tag search', () => {
     const list = readLivestockList([ram, { id: 2 }, null, { ...ewe, gender: 'x' }, ewe]);
     expect(list.map((animal) => animal.id)).toEqual([1, 3]);
     expect(readLivestockList({ id: 1 })).toEqual([]);
+  });
+
+  it.each([
+    // [gender filter, all, ewe, ram, deactivated ewe]
+    [undefined, false, [true, true, false]],
+    ['f', false, [true, false, false]],
+    ['m', false, [false, true, false]],
+    ['f', true, [true, false, true]],
+  ] as const)('offers of a reply with filter %p and all %p: %j', (gender, all, offered) => {
+    const retired = { ...ewe, tag: { ...ewe.tag, deactivated: true as const } };
+    expect([ewe, ram, retired].map((animal) => fitsSearch(animal, gender, all))).toEqual(offered);
+    expect(readLivestockList([retired])).toEqual([retired]);
   });
 
   it('lists the prefixes of a reply, the last registered first', () => {

@@ -114,6 +114,70 @@ describe('the profile', () => {
   });
 });
 
+describe('the edit dialog', () => {
+  const STORED = {
+    birth_weight: 3.8,
+    birth_date: '2025-03-01',
+    genome: 'HEMO',
+    mother: { id: 5, prefix_label: 'GL - 105' },
+  };
+
+  async function edit() {
+    const page = await show(
+      { id: 12 },
+      {
+        get_livestock_detail: (request: SentRequest) => ({ ...detailOf(request), ...STORED }),
+        get_farm_section_list: () => [],
+        update_livestock_detail: () => null,
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('livestockDetail.edit')));
+    return page;
+  }
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const sent = (page: Awaited<ReturnType<typeof edit>>) =>
+    page.server.sentOf('update_livestock_detail');
+
+  it.each([
+    ['nothing changed: what is stored is sent again', async () => undefined, {}],
+    [
+      'the weight erased and the birth date taken away: both are cleared',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('optionalRecords.birthWeight'), '');
+        await press('optionalRecords.birthDate.clear');
+      },
+      { birth_weight: undefined, birth_date: undefined, clear: ['birth_date', 'birth_weight'] },
+    ],
+    [
+      'the genome set to "-" and the mother dropped: both are cleared',
+      async () => {
+        await press('optionalRecords.genome');
+        await press('optionalRecords.genome.sheet.option.0');
+        await press('livestockInput.mother.clear');
+      },
+      { genome: undefined, mother_id: undefined, clear: ['mother_id', 'genome'] },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const page = await edit();
+    expect(screen.getByTestId('optionalRecords.birthWeight').props.value).toBe('3.8');
+    await change();
+    await press('optionalRecords.submit');
+    const request = {
+      request_type: 'update_livestock_detail',
+      livestock: 12,
+      farm: 1,
+      mother_id: 5,
+      birth_date: '2025-03-01',
+      birth_weight: '3.8',
+      genome: 'HEMO',
+      ...expected,
+    };
+    expect(sent(page)).toEqual([
+      Object.fromEntries(Object.entries(request).filter(([, value]) => value !== undefined)),
+    ]);
+  });
+});
+
 describe('the weight chart', () => {
   it('draws a point for each weighing, labelled in kilograms, dates in the language’s calendar', async () => {
     await show();

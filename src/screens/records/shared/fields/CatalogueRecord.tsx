@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { BaseGrid, type PopupSpec, type TabEntry } from '../../../../../theme';
+import { BaseGrid, type PopupSpec, type TabEntry, NoticeSlot } from '../../../../../theme';
 import type { LivestockSummary } from '../../../../../protocol';
 import { useActivityRecord } from '../activity/useActivityRecord';
-import { NoticeSlot } from '../forms/NoticeSlot';
 import { Scanner } from '../../../herd/finder/Scanner';
 import { CatalogueField } from './CatalogueField';
 import { RecordDateField } from './RecordDateField';

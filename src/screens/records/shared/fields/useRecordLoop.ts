@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { PopupSpec } from '../../../../../theme';
+import { useNotice, type PopupSpec } from '../../../../../theme';
 import type { Outcome, RequestError } from '../../../../connection';
 import type { LivestockSummary } from '../../../../../protocol';
-import { useNotice } from '../forms/useNotice';
 import { recordedNotice, refusedNotice } from './recordNotices';
 
 /** What recording one animal gave: the request's outcome, or when nothing was sent a notice, if any. */

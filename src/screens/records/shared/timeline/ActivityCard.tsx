@@ -5,7 +5,7 @@ import {
   SUCCESS_BASE_POPUP,
   useTextGenerator,
   useTheme,
-  type PopupSpec,
+  useNotice,
 } from '../../../../../theme';
 import type { ActivityEntry } from '../../../../../protocol/livestock';
 import { useDeleteActivity } from '../activity/useDeleteActivity';
@@ -28,7 +28,7 @@ export function ActivityCard({ item, isLastIndex, onDeleteItem }: ActivityCardPr
   const card = useMemo(() => readCard(item.data?.card, colors), [item.data?.card, colors]);
   const { remove } = useDeleteActivity();
   const [open, setOpen] = useState(false);
-  const [notice, setNotice] = useState<PopupSpec>();
+  const { notice, show, hide } = useNotice();
   // Once deleted, the card reports it exactly once: when the notice hides or the dialog
   // closes, whichever comes first.
   const deleted = useRef<number[]>(undefined);
@@ -48,7 +48,7 @@ export function ActivityCard({ item, isLastIndex, onDeleteItem }: ActivityCardPr
 
   const close = () => {
     setOpen(false);
-    setNotice(undefined);
+    hide();
     report();
   };
 
@@ -59,14 +59,13 @@ export function ActivityCard({ item, isLastIndex, onDeleteItem }: ActivityCardPr
     sending.current = false;
     if (outcome.error) {
       if (!shown.current) return;
-      setNotice({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error), callback: close });
+      show({ ...ERROR_BASE_POPUP, text: dataText(outcome.error.error) }, close);
       return;
     }
     deleted.current = outcome.ids.length > 0 ? outcome.ids : [item.id];
     // Closed while the deletion was on its way: the card leaves at once.
     if (!shown.current) report();
-    else
-      setNotice({ ...SUCCESS_BASE_POPUP, text: { text: 'REMOVE_SUCCESSFULLY' }, callback: close });
+    else show({ ...SUCCESS_BASE_POPUP, text: { text: 'REMOVE_SUCCESSFULLY' } }, close);
   };
 
   if (!card) return null;

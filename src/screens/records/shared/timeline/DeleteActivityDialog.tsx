@@ -2,17 +2,17 @@ import React from 'react';
 import {
   BaseGrid,
   BaseModal,
-  BasePopup,
   BaseTypography,
   useTheme,
-  type PopupSpec,
+  NoticeSlot,
+  type Notice,
 } from '../../../../../theme';
 
 interface DeleteActivityDialogProps {
   /** The card's title as the user reads it, named in the question. */
   item: string;
   /** The outcome of REMOVE, shown above the question. */
-  notice?: PopupSpec;
+  notice?: Notice;
   onRemove: () => void;
   onRequestClose: () => void;
   testID: string;
@@ -52,7 +52,7 @@ export function DeleteActivityDialog({
       testID={testID}
     >
       <BaseGrid column gap={12} padding={16}>
-        {notice && <BasePopup {...notice} testID={`${testID}.notice`} />}
+        <NoticeSlot notice={notice} testID={`${testID}.notice`} />
         <BaseTypography text="DELETE_TEXT" />
       </BaseGrid>
     </BaseModal>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { BasePopup } from '../../../../../theme';
+import { BasePopup } from './BasePopup';
 import type { Notice } from './useNotice';
 
 export interface NoticeSlotProps {
+  /** The notice of `useNotice`; nothing is drawn without one. */
   notice?: Notice;
   testID?: string;
 }
