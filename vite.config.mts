@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports';
 
 // Settings read when the app is built; see the README.
 const BUILD_SETTINGS = ['VELMO_APP_ENDPOINT', 'VELMO_TEST_ENDPOINT', 'VELMO_E2E'] as const;
@@ -45,7 +46,12 @@ function svgWithoutNativeModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [reactNativeWeb(), kitWithoutSideEffects(), svgWithoutNativeModules()],
+  plugins: [
+    reactNativeWeb(),
+    reactNativeWebImports(),
+    kitWithoutSideEffects(),
+    svgWithoutNativeModules(),
+  ],
   define: Object.fromEntries(
     BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
   ),

@@ -15,6 +15,7 @@ import { issueTokens } from '../server/storage/tokens';
 import { connect, type TestClient } from '../server/testSupport/client';
 import { activityPageFields } from '../src/screens/records/shared/activity/activityRequests';
 import { reportPageFields } from '../src/screens/reports/reportRequests';
+import { startLoadProcess } from './support/loadProcess';
 import { bin, startProcess, stopProcess } from './support/processes';
 
 const quiet = { info: () => undefined, warn: () => undefined };
@@ -92,43 +93,6 @@ async function timed(client: TestClient, [type, fields]: Request) {
   return { ms: median(times), bytes };
 }
 
-/**
- * Each connection sends its requests all at once, and every reply must carry its uuid and come
- * in the order its connection sent them. Gives the latencies and the wall time.
- */
-async function burst(clients: TestClient[], perClient: Request[][]) {
-  const latencies: number[] = [];
-  const started = performance.now();
-  await Promise.all(
-    clients.map(async (client, index) => {
-      const sentAt = performance.now();
-      const replies = perClient[index].map(([type, fields]) => client.request(type, fields));
-      let previous = -Infinity;
-      for (const reply of replies) {
-        const answer = await reply;
-        if (answer.error) throw new Error(`${answer.request_type}: ${String(answer.error)}`);
-        if (Number(answer.uuid) <= previous) throw new Error('a reply came out of order');
-        previous = Number(answer.uuid);
-        latencies.push(performance.now() - sentAt);
-      }
-    }),
-  );
-  return { wall: performance.now() - started, latencies: latencies.sort((a, b) => a - b) };
-}
-
-/** The same requests one at a time on one connection. */
-async function oneAtATime(client: TestClient, requests: Request[]) {
-  const latencies: number[] = [];
-  const started = performance.now();
-  for (const [type, fields] of requests) {
-    const sent = performance.now();
-    const reply = await client.request(type, fields);
-    if (reply.error) throw new Error(`${type}: ${String(reply.error)}`);
-    latencies.push(performance.now() - sent);
-  }
-  return { wall: performance.now() - started, latencies: latencies.sort((a, b) => a - b) };
-}
-
 async function signedIn(urls: string[], count: number, token: string): Promise<TestClient[]> {
   const clients: TestClient[] = [];
   for (let index = 0; index < count; index += 1) {
@@ -138,21 +102,6 @@ async function signedIn(urls: string[], count: number, token: string): Promise<T
     clients.push(client);
   }
   return clients;
-}
-
-/** Requests a second for one way of answering `get_farm_livestock` or the echo. */
-async function throughput(clients: TestClient[], request: Request, seconds = 3) {
-  let count = 0;
-  const until = performance.now() + seconds * 1000;
-  await Promise.all(
-    clients.map(async (client) => {
-      while (performance.now() < until) {
-        await client.request(request[0], request[1]);
-        count += 1;
-      }
-    }),
-  );
-  return Math.round(count / seconds);
 }
 
 async function main(): Promise<void> {
@@ -185,6 +134,9 @@ async function main(): Promise<void> {
     'listening',
   );
   const { access_token: token } = await issueTokens(db, 'demo');
+  // The load comes from a process of its own: clients in the server's process would share its
+  // event loop and time its work as their own.
+  const load = startLoadProcess();
   try {
     const [writer] = await signedIn(urls, 1, token);
     const vaccines = await writer.request('get_vaccines');
@@ -262,31 +214,35 @@ async function main(): Promise<void> {
       const perClient = Array.from({ length: connections }, (_, c) =>
         Array.from({ length: each }, (__, r) => mix(c * each + r)),
       );
-      const clients = await signedIn(urls, connections, token);
-      const alone = await oneAtATime(writer, perClient.flat());
-      const together = await burst(clients, perClient);
+      const alone = await load.run({ kind: 'oneAtATime', urls, token, requests: perClient.flat() });
+      const together = await load.run({ kind: 'burst', urls, token, perClient });
       console.log(
         `  ${connections} connections x ${each} mixed requests: at once ${Math.round(together.wall)} ms (p50 ${quantile(together.latencies, 0.5).toFixed(0)} ms, p99 ${quantile(together.latencies, 0.99).toFixed(0)} ms); one at a time ${Math.round(alone.wall)} ms (p99 ${quantile(alone.latencies, 0.99).toFixed(1)} ms); time ratio ${(together.wall / alone.wall).toFixed(2)}x`,
       );
-      await Promise.all(clients.map((client) => client.close()));
     }
 
-    const fifty = await signedIn(urls, 50, token);
     const search: Request = ['get_farm_livestock', { farm: large.id, filters: { label: '1' } }];
-    await throughput(fifty, search, 1);
-    const velmo = await throughput(fifty, search);
-    await Promise.all(fifty.map((client) => client.close()));
-    const echoes = await Promise.all(
-      Array.from({ length: 50 }, () => connect(`ws://127.0.0.1:${ECHO_PORT}/ws`)),
-    );
-    await throughput(echoes, ['echo', {}], 1);
-    const bare = await throughput(echoes, ['echo', {}]);
-    await Promise.all(echoes.map((client) => client.close()));
+    const velmo = await load.run({
+      kind: 'throughput',
+      urls,
+      token,
+      connections: 50,
+      request: search,
+      seconds: 3,
+    });
+    const bare = await load.run({
+      kind: 'throughput',
+      urls: [`ws://127.0.0.1:${ECHO_PORT}/ws`],
+      connections: 50,
+      request: ['echo', {}],
+      seconds: 3,
+    });
     console.log(
       `  get_farm_livestock, 50 connections: ${velmo} requests/s beside the bare echo's ${bare} (${(velmo / bare).toFixed(3)}x)`,
     );
     await Promise.all([writer, ...writers].map((client) => client.close()));
   } finally {
+    load.stop();
     stopProcess(echo);
     extra.forEach((child) => child.kill());
     await Promise.all(servers.map((server) => server.close()));

@@ -52,8 +52,8 @@ jest.mock('react-native-nfc-manager', () => {
 // theme/platform/backKey.web, and the listeners answer as on a phone.
 jest.mock('../theme/platform/backKey', () => jest.requireActual('../theme/platform/backKey.web'));
 
-// The app loads a dictionary when its language is first used, and the kit's icon set and date
-// texts with the first page past the landing; tests have them all from the start.
+// The app loads a dictionary when its language is first used, and the kit's icon set, date
+// texts and select sheet with the first page past the landing; tests have them all from the start.
 {
   require('../src/localisation/kitTexts');
   const { addDictionary } = require('../src/localisation/dictionaries');
@@ -65,4 +65,6 @@ jest.mock('../theme/platform/backKey', () => jest.requireActual('../theme/platfo
   provideDateText(
     require('../theme/BaseComponent/BaseDateTimeText/BaseDateTimeText').BaseDateTimeText,
   );
+  const { provideSelectSheet } = require('../theme/BaseComponent/BaseSelect/selectSheet');
+  provideSelectSheet(require('../theme/BaseComponent/BaseSelect/SelectSheet').SelectSheet);
 }

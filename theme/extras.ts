@@ -1,13 +1,14 @@
 import { loadIconSet } from './BaseComponent/BaseIcon/registry';
+import { loadSelectSheet } from './BaseComponent/BaseSelect/selectSheet';
 import { loadDateText } from './BaseComponent/BaseTypography/dateText';
 
 /**
  * The kit's parts that the first screen does without: the icon set beyond its first few
- * drawings and the date texts with their calendars. Whatever draws more than the first screen
+ * drawings, the date texts with their calendars and the select's sheet. Whatever draws more than the first screen
  * (every page group, the update notice) waits for them before it draws.
  */
 export function loadKitExtras(): Promise<void> {
-  return Promise.all([loadIconSet(), loadDateText()]).then(() => undefined);
+  return Promise.all([loadIconSet(), loadDateText(), loadSelectSheet()]).then(() => undefined);
 }
 
 /** The module `load` gives, once the kit's extras are in too. */

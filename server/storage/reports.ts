@@ -173,16 +173,18 @@ export async function namedRecords(
 ): Promise<Listed<NamedRecord>> {
   const { field, table } = NAMED[kind];
   // The page is cut on the records alone, newest first down an index; the rows it shows are
-  // then read whole, and the count counts without reading them.
-  const matching = `
+  // then read whole. The count counts each animal's records first and looks its tag and gender
+  // up once an animal, not once a record.
+  const records = `
     FROM activities a
-    JOIN livestock l ON l.id = a.livestock
-    JOIN tags t ON t.livestock = a.livestock
-   WHERE a.farm = $1 AND a.activity_type = $2 AND NOT t.deactivated
-     AND ($3::text IS NULL OR l.gender = $3)
+   WHERE a.farm = $1 AND a.activity_type = $2
      AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
      AND ($5::date IS NULL OR a.record_day >= $5::date)
      AND ($6::date IS NULL OR a.record_day <= $6::date)`;
+  const shown = `
+    JOIN livestock l ON l.id = a.livestock
+    JOIN tags t ON t.livestock = a.livestock
+   WHERE NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)`;
   const params = [
     farm,
     kind,
@@ -193,7 +195,7 @@ export async function namedRecords(
   ];
   const rows = await q.query<RecordRow & { name: string | null }>(
     `WITH page AS MATERIALIZED (
-       SELECT a.id ${matching}
+       SELECT a.id FROM (SELECT a.* ${records}) a ${shown}
         ORDER BY a.record_date DESC, a.id DESC OFFSET $8 LIMIT $9)
      SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
             CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name
@@ -206,7 +208,8 @@ export async function namedRecords(
     [...params, filters.lang.toLowerCase(), page.offset, page.limit ?? null],
   );
   const [{ total }] = await q.query<{ total: number }>(
-    `SELECT count(*)::int AS total ${matching}`,
+    `SELECT coalesce(sum(a.records), 0)::int AS total
+       FROM (SELECT a.livestock, count(*) AS records ${records} GROUP BY a.livestock) a ${shown}`,
     params,
   );
   return { total, rows: rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined })) };

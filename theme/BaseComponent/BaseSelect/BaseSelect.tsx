@@ -1,12 +1,11 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextKey } from '../../text/kitTexts';
 import { BaseButtonInput } from '../BaseButtonInput/BaseButtonInput';
 import { BaseGrid } from '../BaseGrid/BaseGrid';
 import { useLatest } from '../BaseInput/useLatest';
 import type { InputContainerSpec, LayoutProps } from '../BaseInputContainer/types';
-import { BaseModal } from '../BaseModal/BaseModal';
-import { BaseSelectOptions } from './BaseSelectOptions';
+import { loadSelectSheet, loadedSelectSheet } from './selectSheet';
 import { shownOption } from './selectOption';
 import type { OptionValue, SelectChangeHandler, SelectOption } from './types';
 
@@ -53,6 +52,23 @@ export function BaseSelect({
   const [followed, setFollowed] = useState(value);
   const [open, setOpen] = useState(false);
   const latest = useLatest({ id, onChange });
+  const Sheet = loadedSelectSheet();
+  const [, sheetArrived] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (!open || Sheet) return;
+    let current = true;
+    loadSelectSheet().then(
+      () => current && sheetArrived(),
+      (error: unknown) => {
+        console.log('Select sheet not loaded', error);
+        if (current) setOpen(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [open, Sheet]);
 
   // Only a change of the screen's value moves the shown option; new options alone do not.
   if (!Object.is(followed, value)) {
@@ -77,24 +93,16 @@ export function BaseSelect({
         wrapper={styles.field}
         inputContainer={{ ...inputContainer, icon: inputContainer?.icon ?? { icon: 'arrowDown' } }}
       />
-      {open ? (
-        <BaseModal
-          visible
-          animationType="slide"
+      {open && Sheet ? (
+        <Sheet
+          options={options}
+          CustomOption={CustomOption}
+          onPick={pick}
+          onClose={() => setOpen(false)}
           label={inputContainer?.label ?? (accessibilityLabel && { text: accessibilityLabel })}
-          removeCloseIcon
-          onRequestClose={() => setOpen(false)}
-          wrapper={[styles.sheet, { height: optionsHeight || 240 }]}
-          container={{ flexGrow: 1 }}
+          height={optionsHeight}
           testID={`${testID}.sheet`}
-        >
-          <BaseSelectOptions
-            options={options}
-            CustomOption={CustomOption}
-            onChange={pick}
-            testID={`${testID}.sheet`}
-          />
-        </BaseModal>
+        />
       ) : null}
     </BaseGrid>
   );
@@ -102,13 +110,4 @@ export function BaseSelect({
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
 });
