@@ -91,8 +91,7 @@ for (const lang of ['en', 'fa'] as const) {
         for (const screen of SCREENS.filter((entry) => entry.signedIn === signedIn)) {
           await screen.reach(page, lang);
           await settled(page);
-          // Contrast is measured apart: the dark palette's filled and ink roles still clash.
-          for (const fault of await seriousViolations(page, ['color-contrast'])) {
+          for (const fault of await seriousViolations(page)) {
             found.push(`${screen.name}: ${fault}`);
           }
           await startOver(page, screen);

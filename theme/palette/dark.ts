@@ -1,9 +1,9 @@
 import type { Palette } from './roles';
 
 export const dark: Palette = {
-  primary: '#2A8050',
-  danger: '#F0625F',
-  dangerBg: '#B83B3B',
+  primary: '#4CB67A',
+  danger: '#F47572',
+  dangerBg: '#E5605C',
   red: '#F26B67',
   redBg: '#3A2222',
   redBg2: '#361C1C',
@@ -24,6 +24,7 @@ export const dark: Palette = {
   textSecondary: '#A3ADA8',
   textBlue: '#7DB4EC',
   textComingSoon: '#9AA39E',
+  textOnFill: '#0F1A14',
   inputPlaceholder: '#8E9893',
   border: '#3A433E',
   borderDisabled: '#2C3430',

@@ -1,20 +1,9 @@
 import { dark } from '../dark';
 import { light } from '../light';
 import type { Palette, PaletteRole } from '../roles';
+import { contrastRatio } from '../../helpers/contrast';
 
-/** The contrast ratio of two "#RRGGBB" colours, as WCAG defines it. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const n = parseInt(hex.slice(1), 16);
-    const [r, g, bl] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((value) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
+const contrast = (a: string, b: string) => contrastRatio(a, b) ?? 0;
 
 // Texts and the backgrounds they stand on, as the kit and the screens draw them.
 const TEXT_PAIRS: [PaletteRole, PaletteRole][] = [
@@ -25,7 +14,19 @@ const TEXT_PAIRS: [PaletteRole, PaletteRole][] = [
   ['textSecondary', 'bgPageContainer'],
   ['inputPlaceholder', 'bgPrimary'],
   ['inputPlaceholder', 'bgPageContainer'],
-  ['white', 'primary'],
+  // Primary is a text and a link on the pages and cards, and the fill of the kit's filled
+  // controls, whose labels are drawn in textOnFill.
+  ['primary', 'bgPageContainer'],
+  ['primary', 'bgPrimary'],
+  ['primary', 'bgSecondary'],
+  ['primary', 'bgCard'],
+  ['textOnFill', 'primary'],
+  ['textOnFill', 'green'],
+  ['textOnFill', 'danger'],
+  ['textOnFill', 'dangerBg'],
+  ['green', 'bgPageContainer'],
+  ['green', 'bgPrimary'],
+  ['danger', 'bgCard'],
   ['white', 'brand'],
   ['white', 'blue1'],
   ['white', 'bgFarmStatusDetails'],

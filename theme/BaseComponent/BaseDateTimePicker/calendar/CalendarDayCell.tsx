@@ -5,9 +5,6 @@ import { BaseGrid } from '../../BaseGrid/BaseGrid';
 import { BaseTouchOpacity } from '../../BaseTouchOpacity/BaseTouchOpacity';
 import { BaseTypography } from '../../BaseTypography/BaseTypography';
 
-// Not a palette role: the selected day's number is white on the primary colour in both themes.
-const SELECTED_DAY_TEXT = '#fff';
-
 interface CalendarDayCellProps {
   /** Null for a cell of a neighbouring month, drawn empty. */
   day: number | null;
@@ -42,7 +39,7 @@ export function CalendarDayCell({ day, selected, today, onPress, testID }: Calen
           text={day}
           auto
           fontSize="l"
-          color={selected ? SELECTED_DAY_TEXT : colors.textPrimary}
+          color={selected ? colors.textOnFill : colors.textPrimary}
         />
       </BaseGrid>
     </BaseTouchOpacity>
