@@ -29,9 +29,8 @@ async function renderCard(theme: 'light' | 'dark') {
     prepare: (store) => store.dispatch(setSelectedTheme(theme)),
     handlers: { get_farm_sonography_report: () => reportOf([ROW]) },
   });
-  const texts = screen.getByTestId('reportCard.1.result').findAll((node) => node.props.style);
   return {
-    result: StyleSheet.flatten(texts[texts.length - 1].props.style).color as string,
+    result: colourOf('reportCard.1.result.text').color as string,
     detail: colourOf('reportCard.1.detail.0').color as string,
   };
 }

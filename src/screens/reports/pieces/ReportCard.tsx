@@ -73,7 +73,7 @@ export function ReportCard({ card, onDeleteItems, onEdit }: ReportCardProps) {
             paddingVertical={2}
             testID={`${testID}.result`}
           >
-            <BaseTypography auto {...onCard(card.result)} />
+            <BaseTypography auto {...onCard(card.result)} testID={`${testID}.result.text`} />
           </BaseGrid>
         )}
       </BaseGrid>
