@@ -48,7 +48,9 @@ for (const lang of ['en', 'fa'] as const) {
     await page.getByTestId('router.public').waitFor();
     await storeSettings(page, { lang });
     await page.reload();
-    await named(page, 'button', lang, 'LANGUAGE').waitFor();
+    // The language select's name holds the language in use once the list has come.
+    const inUse = lang === 'en' ? 'English' : word('fa', 'PERSIAN');
+    await named(page, 'button', lang, 'LANGUAGE', `, ${inUse}`).waitFor();
     await named(page, 'button', lang, 'SUPPORT').waitFor();
     await named(page, 'button', lang, 'LOGIN').click();
     await named(page, 'button', lang, 'COUNTRY').click();
@@ -91,8 +93,7 @@ for (const lang of ['en', 'fa'] as const) {
         for (const screen of SCREENS.filter((entry) => entry.signedIn === signedIn)) {
           await screen.reach(page, lang);
           await settled(page);
-          // Contrast is measured apart: the dark palette's filled and ink roles still clash.
-          for (const fault of await seriousViolations(page, ['color-contrast'])) {
+          for (const fault of await seriousViolations(page)) {
             found.push(`${screen.name}: ${fault}`);
           }
           await startOver(page, screen);

@@ -24,3 +24,4 @@ export { readIconDescriptor, readTextDescriptor } from './serverDescriptors';
 export type { ServerIconDescriptor, ServerTextDescriptor } from './serverDescriptors';
 export { debounce } from './debounce';
 export type { Debounced } from './debounce';
+export { ICON_CONTRAST, TEXT_CONTRAST, contrastRatio, readableOn } from './contrast';

@@ -1,9 +1,9 @@
 import type { Palette } from './roles';
 
 export const dark: Palette = {
-  primary: '#2A8050',
-  danger: '#F0625F',
-  dangerBg: '#B83B3B',
+  primary: '#4CB67A',
+  danger: '#F47572',
+  dangerBg: '#E5605C',
   red: '#F26B67',
   redBg: '#3A2222',
   redBg2: '#361C1C',
@@ -18,12 +18,13 @@ export const dark: Palette = {
   blue1: '#0F2A42',
   blue2: '#1D4A73',
   blue3: '#6EA6E0',
-  blue5: '#A9C9EC',
-  blue7: '#3B7CC0',
+  blue5: '#1B3550',
+  blue7: '#6EA6E0',
   textPrimary: '#ECF1EE',
   textSecondary: '#A3ADA8',
   textBlue: '#7DB4EC',
   textComingSoon: '#9AA39E',
+  textOnFill: '#0F1A14',
   inputPlaceholder: '#8E9893',
   border: '#3A433E',
   borderDisabled: '#2C3430',

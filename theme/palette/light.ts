@@ -1,9 +1,9 @@
 import type { Palette } from './roles';
 
 export const light: Palette = {
-  primary: '#2E7D4F',
+  primary: '#2B784B',
   danger: '#B3261E',
-  dangerBg: '#D9534F',
+  dangerBg: '#C0392B',
   red: '#E53935',
   redBg: '#FDECEC',
   redBg2: '#FBE3E3',
@@ -24,6 +24,7 @@ export const light: Palette = {
   textSecondary: '#6B7570',
   textBlue: '#1F63A8',
   textComingSoon: '#646B67',
+  textOnFill: '#FFFFFF',
   inputPlaceholder: '#6B7470',
   border: '#D5DBD7',
   borderDisabled: '#E6E9E7',

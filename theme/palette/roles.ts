@@ -23,6 +23,8 @@ export const PALETTE_ROLES = [
   'textSecondary',
   'textBlue',
   'textComingSoon',
+  // Texts and icons on a filled primary, green or danger surface.
+  'textOnFill',
   'inputPlaceholder',
   'border',
   'borderDisabled',

@@ -45,7 +45,11 @@ export function BaseButton({
           testID={`${id}.body`}
         >
           {icon && (
-            <BaseIcon {...icon} size={icon.size || look.iconSize} color={icon.color || color} />
+            <BaseIcon
+              {...icon}
+              size={icon.size || look.iconSize}
+              color={icon.color || look.iconColor}
+            />
           )}
           {buttonText && (
             <BaseTypography

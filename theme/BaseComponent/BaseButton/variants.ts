@@ -6,6 +6,8 @@ import type { ButtonVariant } from './types';
 export interface VariantLook {
   body: Omit<BaseGridProps, 'children'>;
   caption: { color: string; fontSize: FontSizeKey };
+  /** An icon's colour when the button's icon names none. */
+  iconColor: string | undefined;
   iconSize: number;
 }
 
@@ -29,7 +31,12 @@ export function variantLook(
   const caption = { color: tint, fontSize: 'xl' } as const;
   switch (variant) {
     case 'outlined':
-      return { body: { ...row, borderWidth: 1, borderColor: tint }, caption, iconSize: 20 };
+      return {
+        body: { ...row, borderWidth: 1, borderColor: tint },
+        caption,
+        iconColor: color,
+        iconSize: 20,
+      };
     case 'link':
       return {
         body: {
@@ -39,6 +46,7 @@ export function variantLook(
           justifyContent: fullWidth ? 'center' : 'flex-start',
         },
         caption,
+        iconColor: color,
         iconSize: 20,
       };
     case 'fab':
@@ -52,18 +60,22 @@ export function variantLook(
           justifyContent: 'center',
         },
         caption: { color: colors.white, fontSize: 'xl' },
+        iconColor: color,
         iconSize: 20,
       };
     case 'menuItem':
       return {
         body: { width: '100%', height: 48, paddingHorizontal: 16, gap: 12 },
         caption: { color: colors.textPrimary, fontSize: 'm' },
+        iconColor: color,
         iconSize: 28,
       };
     default:
       return {
         body: { ...row, backgroundColor: tint },
-        caption: { color: colors.white, fontSize: 'xl' },
+        // The fill is primary, green or danger: light in the dark theme, dark in the light one.
+        caption: { color: colors.textOnFill, fontSize: 'xl' },
+        iconColor: colors.textOnFill,
         iconSize: 20,
       };
   }

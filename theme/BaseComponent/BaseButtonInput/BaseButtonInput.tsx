@@ -26,6 +26,8 @@ export interface BaseButtonInputProps {
   accessibilityState?: AccessibilityState;
   /** The text shown in the frame; a dictionary key shows translated. */
   value?: string | number | null;
+  /** Of the shown text, where the field stands on a filled background. */
+  valueColor?: string;
   inputContainer?: InputContainerSpec;
   /** Layout of the box around the text inside the frame. */
   container?: LayoutProps;
@@ -47,6 +49,7 @@ export function BaseButtonInput({
   accessibilityRole,
   accessibilityState,
   value,
+  valueColor,
   inputContainer,
   container,
   wrapper,
@@ -98,6 +101,7 @@ export function BaseButtonInput({
             <BaseTypography
               {...dataText(value ?? '')}
               fontSize="l"
+              color={valueColor}
               testID={testID ? `${testID}.value` : undefined}
             />
           </BaseGrid>

@@ -31,7 +31,7 @@ export function BaseFilterCard({
   testID,
 }: BaseFilterCardProps) {
   const { colors } = useTheme();
-  const ink = active ? colors.white : undefined;
+  const ink = active ? colors.textOnFill : undefined;
   return (
     <BaseTouchOpacity
       onPress={() => onPress?.(item)}

@@ -19,6 +19,8 @@ export interface BaseSelectProps {
   inputProps?: { value?: OptionValue | null };
   /** Its `icon` is "arrowDown" unless given. */
   inputContainer?: InputContainerSpec;
+  /** Of the shown text, where the field stands on a filled background. */
+  valueColor?: string;
   /** Layout of the select's outer box. */
   container?: LayoutProps;
   /** Height of the sheet; 240 when absent or 0. */
@@ -41,6 +43,7 @@ export function BaseSelect({
   onChange,
   inputProps,
   inputContainer,
+  valueColor,
   container,
   optionsHeight,
   CustomOption,
@@ -50,6 +53,7 @@ export function BaseSelect({
   const value = inputProps?.value;
   const [shown, setShown] = useState(() => shownOption(options, value));
   const [followed, setFollowed] = useState(value);
+  const [followedOptions, setFollowedOptions] = useState(options);
   const [open, setOpen] = useState(false);
   const latest = useLatest({ id, onChange });
   const Sheet = loadedSelectSheet();
@@ -70,10 +74,15 @@ export function BaseSelect({
     };
   }, [open, Sheet]);
 
-  // Only a change of the screen's value moves the shown option; new options alone do not.
+  // A change of the screen's value moves the shown option. New options alone only show the value
+  // while nothing is shown: a list that arrives after the field is drawn, never over a pick.
   if (!Object.is(followed, value)) {
     setFollowed(value);
+    setFollowedOptions(options);
     setShown(shownOption(options, value));
+  } else if (followedOptions !== options) {
+    setFollowedOptions(options);
+    if (shown === undefined) setShown(shownOption(options, value));
   }
 
   const pick = (option: SelectOption) => {
@@ -89,6 +98,7 @@ export function BaseSelect({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
+        valueColor={valueColor}
         onPress={() => setOpen(true)}
         wrapper={styles.field}
         inputContainer={{ ...inputContainer, icon: inputContainer?.icon ?? { icon: 'arrowDown' } }}

@@ -36,7 +36,7 @@ export function TabButton({ title, selected, onPress, style, onLayout, testID }:
           text={title}
           fontSize="l"
           center
-          color={selected ? colors.white : colors.textPrimary}
+          color={selected ? colors.textOnFill : colors.textPrimary}
         />
       </BaseGrid>
     </BaseTouchOpacity>

@@ -51,17 +51,20 @@ export const removeGroup = drawing(
 
 const ring = (cx: number, cy: number) => `${circlePath(cx, cy, 6.6)}${circlePath(cx, cy, 4.8)}`;
 
+/** The gender signs keep their colours in both themes: each stands out on light and dark pages. */
+export const GENDER_COLOURS = { male: '#3D7BF0', female: '#E02CCB' } as const;
+
 export const male = fixed(
   24,
   24,
-  `<g fill="#2400FF" fill-rule="evenodd"><path d="${ring(9.5, 14.5)}"/>` +
+  `<g fill="${GENDER_COLOURS.male}" fill-rule="evenodd"><path d="${ring(9.5, 14.5)}"/>` +
     `<path d="${bar(13.4, 10.6, 19.2, 4.8, 1.8)}"/><path d="M21.2 2.8V9.3L14.7 2.8Z"/></g>`,
 );
 
 export const female = fixed(
   24,
   24,
-  `<g fill="#FF37EB" fill-rule="evenodd"><path d="${ring(12, 8.8)}"/>` +
+  `<g fill="${GENDER_COLOURS.female}" fill-rule="evenodd"><path d="${ring(12, 8.8)}"/>` +
     `<path d="${bar(12, 15, 12, 21.8, 1.8)}"/><path d="${bar(8.4, 18.6, 15.6, 18.6, 1.8)}"/></g>`,
 );
 

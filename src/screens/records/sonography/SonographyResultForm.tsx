@@ -74,7 +74,7 @@ export function SonographyResultForm({
           backgroundColor={colors[banner]}
           testID="sonography.banner"
         >
-          <BaseTypography text={text} fontSize="xxl" center color={colors.white} />
+          <BaseTypography text={text} fontSize="xxl" center color={colors.textOnFill} />
         </BaseGrid>
       )}
       {field.kind === 'carriage' ? (

@@ -29,7 +29,7 @@ export function RemoveCiderCard({ item, onRemoveCider }: RemoveCiderCardProps) {
           <BaseTypography text={tagText(item.tag)} ignoreTranslate fontSize="l" auto />
           {/* Capitals that are a dictionary key show its text; others show themselves. */}
           {method ? (
-            <BaseTypography {...dataText(method.toUpperCase())} color={colors.border} auto />
+            <BaseTypography {...dataText(method.toUpperCase())} color={colors.textSecondary} auto />
           ) : null}
           <BaseTypography text="REMOVE_CIDER" color={colors.green} auto />
         </BaseGrid>

@@ -23,13 +23,13 @@ export function WeightResultBox({ grams, verdict }: WeightResultBoxProps) {
       backgroundColor={up ? colors.green : colors.dangerBg}
       testID={up ? 'weightResult.box.up' : 'weightResult.box.down'}
     >
-      <BaseIcon icon={up ? 'arrowUp' : 'arrowDown'} size={32} color={colors.white} />
+      <BaseIcon icon={up ? 'arrowUp' : 'arrowDown'} size={32} color={colors.textOnFill} />
       <BaseTypography
         text={String(grams)}
         ignoreTranslate
         auto
         fontSize="xxxl"
-        color={colors.white}
+        color={colors.textOnFill}
         testID="weightResult.gramsPerDay"
       />
     </BaseGrid>

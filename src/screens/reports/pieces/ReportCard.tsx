@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { BaseGrid, BaseIcon, BaseTypography, useTheme } from '../../../../theme';
+import {
+  BaseGrid,
+  BaseIcon,
+  BaseTypography,
+  ICON_CONTRAST,
+  readableOn,
+  useTheme,
+} from '../../../../theme';
 import { useServerAction } from '../../../connection';
 import { deletedIds } from '../../records/shared/activity/activityReplies';
 import type { ReportCardView } from '../reportRows';
@@ -22,6 +29,12 @@ export function ReportCard({ card, onDeleteItems, onEdit }: ReportCardProps) {
   const { run, waiting } = useServerAction('delete_livestock_activity');
   const { id, livestock } = card;
   const testID = `reportCard.${card.id ?? card.key}`;
+  // The server's colours are the same in both themes: each is made readable on this card.
+  const background = colors.bgPrimary;
+  const onCard = <T extends { color?: string }>(look: T, minimum?: number): T =>
+    look.color === undefined
+      ? look
+      : { ...look, color: readableOn(look.color, background, minimum) };
 
   const remove = async () => {
     if (id === undefined || livestock === undefined) return;
@@ -34,12 +47,20 @@ export function ReportCard({ card, onDeleteItems, onEdit }: ReportCardProps) {
   };
 
   return (
-    <BaseGrid boxShadow borderRadius={10} padding={12} column gap={8} testID={testID}>
+    <BaseGrid
+      boxShadow
+      shadowColor={background}
+      borderRadius={10}
+      padding={12}
+      column
+      gap={8}
+      testID={testID}
+    >
       <BaseGrid gap={8}>
-        {card.icon && <BaseIcon {...card.icon} testID={`${testID}.icon`} />}
+        {card.icon && <BaseIcon {...onCard(card.icon, ICON_CONTRAST)} testID={`${testID}.icon`} />}
         <BaseGrid flex={1} width="auto">
           {card.prefixLabel && (
-            <BaseTypography {...card.prefixLabel} testID={`${testID}.prefixLabel`} />
+            <BaseTypography {...onCard(card.prefixLabel)} testID={`${testID}.prefixLabel`} />
           )}
         </BaseGrid>
         {card.result && (
@@ -52,16 +73,18 @@ export function ReportCard({ card, onDeleteItems, onEdit }: ReportCardProps) {
             paddingVertical={2}
             testID={`${testID}.result`}
           >
-            <BaseTypography auto {...card.result} />
+            <BaseTypography auto {...onCard(card.result)} testID={`${testID}.result.text`} />
           </BaseGrid>
         )}
       </BaseGrid>
       {card.detail.map((line, index) => (
-        <BaseTypography key={index} {...line} testID={`${testID}.detail.${index}`} />
+        <BaseTypography key={index} {...onCard(line)} testID={`${testID}.detail.${index}`} />
       ))}
       <BaseGrid justifyContent="space-between">
         <BaseGrid flex={1} width="auto">
-          {card.recordDate && <BaseTypography {...card.recordDate} testID={`${testID}.date`} />}
+          {card.recordDate && (
+            <BaseTypography {...onCard(card.recordDate)} testID={`${testID}.date`} />
+          )}
         </BaseGrid>
         <BaseGrid width="auto" gap={14}>
           {livestock !== undefined && (

@@ -23,7 +23,7 @@ export function FarmStatus() {
     >
       <BaseGrid position="absolute" bottom={0} left={0} viewProps={{ pointerEvents: 'none' }}>
         <SvgDocument
-          xml={farmStatusPicture(colors.white)}
+          xml={farmStatusPicture(colors.textOnFill)}
           width={width}
           height={FARM_STATUS_PICTURE_HEIGHT}
         />
@@ -50,7 +50,7 @@ export function FarmStatus() {
             },
             testID: `farmStatus.${tile.count}.count`,
           }}
-          title={{ text: tile.title, color: colors.white3 }}
+          title={{ text: tile.title, color: colors.textOnFill }}
           onPress={() => open('TotalLivestock', tile.params)}
           testID={`farmStatus.${tile.count}`}
         />

@@ -21,7 +21,7 @@ export function LivestockActionButtons() {
         <BaseButton
           fullWidth
           buttonText={{ text: 'REGISTER_LIVESTOCK', bold: true }}
-          icon={{ icon: 'plus', color: colors.white }}
+          icon={{ icon: 'plus' }}
           onPress={() => open('RegisterLivestock')}
           testID="home.registerLivestock"
         />

@@ -17,9 +17,13 @@ function press(spec: ButtonSpec) {
 
 describe('BaseButton', () => {
   it.each<[ButtonSpec, object, object]>([
-    [{}, { backgroundColor: light.primary, height: 42, borderRadius: 10 }, { color: light.white }],
-    // The colour fills a primary button; its caption stays white.
-    [{ color: GOLD }, { backgroundColor: GOLD }, { color: light.white }],
+    [
+      {},
+      { backgroundColor: light.primary, height: 42, borderRadius: 10 },
+      { color: light.textOnFill },
+    ],
+    // The colour fills a primary button; its caption stays in the role for texts on fills.
+    [{ color: GOLD }, { backgroundColor: GOLD }, { color: light.textOnFill }],
     [
       { variant: 'outlined' },
       { borderWidth: 1, borderColor: light.primary, height: 42 },
@@ -50,7 +54,7 @@ describe('BaseButton', () => {
   });
 
   it.each<[ButtonSpec['variant'], string]>([
-    ['primary', light.white],
+    ['primary', light.textOnFill],
     ['outlined', light.primary],
     ['menuItem', light.textPrimary],
   ])(
@@ -65,7 +69,9 @@ describe('BaseButton', () => {
   );
 
   it.each<[ButtonSpec, IconDescriptor]>([
-    [{ icon: { icon: 'check' } }, { size: 20, color: GOLD }],
+    // On its fill, a filled button's icon is drawn like its caption: in the fill's colour it
+    // would not show.
+    [{ icon: { icon: 'check' } }, { size: 20, color: light.textOnFill }],
     [
       { variant: 'menuItem', icon: { icon: 'check' } },
       { size: 28, color: GOLD },

@@ -193,8 +193,8 @@ describe('BaseDateTimePicker calendar', () => {
     openCalendar();
     const selected = calendar('day.20');
     expect(selected).toHaveProperty('props.accessibilityState.checked', true);
-    expect(within(selected).getByText('20')).toHaveStyle({ color: '#fff' });
-    expect(within(calendar('day.21')).getByText('21')).not.toHaveStyle({ color: '#fff' });
+    expect(within(selected).getByText('20')).toHaveStyle({ color: '#FFFFFF' });
+    expect(within(calendar('day.21')).getByText('21')).not.toHaveStyle({ color: '#FFFFFF' });
     fireEvent.press(calendar('next'));
     expect(calendar('title')).toHaveTextContent('فروردین 1404');
     fireEvent.press(calendar('previous'));

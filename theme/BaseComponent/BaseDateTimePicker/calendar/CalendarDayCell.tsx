@@ -5,9 +5,6 @@ import { BaseGrid } from '../../BaseGrid/BaseGrid';
 import { BaseTouchOpacity } from '../../BaseTouchOpacity/BaseTouchOpacity';
 import { BaseTypography } from '../../BaseTypography/BaseTypography';
 
-// Not a palette role: the selected day's number is white on the primary colour in both themes.
-const SELECTED_DAY_TEXT = '#fff';
-
 interface CalendarDayCellProps {
   /** Null for a cell of a neighbouring month, drawn empty. */
   day: number | null;
@@ -53,7 +50,7 @@ export function CalendarDayCell({
           auto
           fontSize="l"
           color={
-            selected ? SELECTED_DAY_TEXT : disabled ? colors.textSecondary : colors.textPrimary
+            selected ? colors.textOnFill : disabled ? colors.textSecondary : colors.textPrimary
           }
         />
       </BaseGrid>

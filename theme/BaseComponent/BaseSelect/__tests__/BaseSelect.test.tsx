@@ -73,6 +73,13 @@ describe('BaseSelect when its value changes from outside', () => {
       { options: [{ id: 'gender', value: 'male', label: 'RAM' }], inputProps: { value: 'male' } },
       'Male',
     ],
+    // The list of a select often comes after the field is first drawn.
+    [
+      'never, yet shows it once options with the value arrive',
+      { options: [], inputProps: { value: 'male' } },
+      { options: GENDERS, inputProps: { value: 'male' } },
+      'Male',
+    ],
     [
       'to a value of options that came later',
       { options: [], inputProps: { value: undefined } },

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../../../theme/helpers/contrast';
+import { light } from '../../../../../theme/palette/light';
 import { createFakeServer } from '../../../../../jest/fakeServer';
 import { openLink } from '../../../../../theme/platform/links';
 import { updateLanguage } from '../../../../store';
@@ -77,7 +79,10 @@ describe('LanguageSelect', () => {
       hold: ['set_lang'],
     });
     const stack = await showAuthStack([{ name: 'Auth' }], { server });
-    expect(await screen.findByTestId('lang.value')).toHaveTextContent('', { exact: true });
+    // The language in use shows once the list has come, readable on the header.
+    await waitFor(() => expect(screen.getByTestId('lang.value')).toHaveTextContent('Persian'));
+    const ink = StyleSheet.flatten(screen.getByTestId('lang.value').props.style).color;
+    expect(contrastRatio(ink, light.blue1)).toBeGreaterThanOrEqual(4.5);
 
     fireEvent.press(screen.getByTestId('lang'));
     expect(screen.getByTestId('lang.sheet.option.0')).toHaveTextContent('Persian');
@@ -87,6 +92,7 @@ describe('LanguageSelect', () => {
 
     await server.release('set_lang');
     expect(stack.store.getState().persist.lang).toBe('en');
+    expect(screen.getByTestId('lang.value')).toHaveTextContent('English', { exact: true });
   });
 
   it('asks for Persian when the picked option has no value', async () => {

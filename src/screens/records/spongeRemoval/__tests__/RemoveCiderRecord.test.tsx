@@ -1,4 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { contrastRatio } from '../../../../../theme/helpers/contrast';
+import { dark } from '../../../../../theme/palette/dark';
+import { light } from '../../../../../theme/palette/light';
+import { setSelectedTheme } from '../../../../store';
 import { pickDay, TODAY, wait } from '../../../../../jest/recordSteps';
 import { renderScreens } from '../../../../../jest/screenHarness';
 import { RemoveCiderRecord } from '..';
@@ -10,10 +15,11 @@ const entry = (id: number, livestock: number, label: string, method?: string) =>
   ...(method ? { data: { method } } : {}),
 });
 
-async function show(data: object) {
+async function show(data: object, theme: 'light' | 'dark' = 'light') {
   const view = await renderScreens({
     routes: { Home: null, RemoveCiderRecord },
     initialRoute: 'Home',
+    prepare: (store) => store.dispatch(setSelectedTheme(theme)),
     handlers: {
       get_farm_ciders_group: () => ({ data }),
       add_livestock_activity: () => ({ id: 60 }),
@@ -50,6 +56,17 @@ describe('RemoveCiderRecord', () => {
     expect(screen.getByTestId('removeCiderCard.1')).toHaveTextContent(/GL - 103\s*Sponge/);
     expect(screen.getByTestId('removeCiderCard.2')).toHaveTextContent(/GL - 105\s*RING/);
     expect(screen.getByTestId('removeCiderCard.4')).toHaveTextContent(/GL - 106\s*Remove/);
+  });
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ] as const)('writes the kind readable on the %s page', async (theme, palette) => {
+    await show({ '2026-02-18': [entry(1, 3, '103', 'Sponge')] }, theme);
+    open('2026-02-18');
+    const ink = StyleSheet.flatten(screen.getByText('Sponge').props.style).color;
+    expect(contrastRatio(ink, palette.bgPageContainer)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(ink, palette.bgPrimary)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('takes a ewe out of every group once her removal is recorded', async () => {
