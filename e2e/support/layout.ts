@@ -38,7 +38,8 @@ async function install(page: Page) {
       element.getClientRects().length > 0;
 
     const describe = (element: Element) => {
-      const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      const named =
+        element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
       const text = (element.getAttribute('aria-label') || element.textContent || '').trim();
       return `${named}${text ? ` "${text.slice(0, 40)}"` : ''}`;
     };
@@ -70,7 +71,8 @@ async function install(page: Page) {
         return axis === 'x' ? [rect.left, rect.right] : [rect.top, rect.bottom];
       }
       const rect = box.getBoundingClientRect();
-      if (axis === 'y') return [rect.top - box.scrollTop, rect.top - box.scrollTop + box.scrollHeight];
+      if (axis === 'y')
+        return [rect.top - box.scrollTop, rect.top - box.scrollTop + box.scrollHeight];
       const start = rect.left - box.scrollLeft;
       return getComputedStyle(box).direction === 'rtl'
         ? [start + box.clientWidth - box.scrollWidth, start + box.clientWidth]
@@ -107,11 +109,17 @@ async function install(page: Page) {
 
     /** Whether a point is on the screen and inside every scroll view around the element. */
     const inView = (x: number, y: number, element: Element) => {
-      if (x < 0 || y < 0 || x > size('x') || y > size('y')) return false;
+      // A point on a scroll view's very edge belongs as much to what lies beyond it.
+      const inside = (rect: { left: number; right: number; top: number; bottom: number }) =>
+        x > rect.left + SLACK &&
+        x < rect.right - SLACK &&
+        y > rect.top + SLACK &&
+        y < rect.bottom - SLACK;
+      if (!inside({ left: 0, top: 0, right: size('x'), bottom: size('y') })) return false;
       for (let at = element.parentElement; at; at = at.parentElement) {
-        if (!scrolls(at, 'x') && !scrolls(at, 'y')) continue;
-        const rect = at.getBoundingClientRect();
-        if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) return false;
+        if ((scrolls(at, 'x') || scrolls(at, 'y')) && !inside(at.getBoundingClientRect())) {
+          return false;
+        }
       }
       return true;
     };
@@ -152,7 +160,9 @@ async function install(page: Page) {
         const rect = field.getBoundingClientRect();
         if (!inView(rect.left + rect.width / 2, rect.top + rect.height / 2, field)) continue;
         if (rect.left < SIDE_ROOM - SLACK || rect.right > size('x') - SIDE_ROOM + SLACK) {
-          found.push(`at the side: ${describe(field)} (${Math.round(rect.left)}-${Math.round(rect.right)})`);
+          found.push(
+            `at the side: ${describe(field)} (${Math.round(rect.left)}-${Math.round(rect.right)})`,
+          );
         }
       }
 

@@ -8,6 +8,9 @@ import type { LivestockHandler, ScannerOptions } from './types';
 import { useNfcLookup } from './useNfcLookup';
 import { useNfcSupport } from './useNfcSupport';
 
+// Room at the sides, and above the field's label so that it stands clear of the tabs.
+const SEARCH_ROOM = { paddingHorizontal: 16, paddingTop: 20 } as const;
+
 interface ScannerContentProps {
   options?: ScannerOptions;
   /** Receives every animal found, before any check of the screen's. */
@@ -34,6 +37,7 @@ export function ScannerContent({ options = {}, onLivestock, onNotFound }: Scanne
               itemLabel={itemLabel}
               genderFilter={genderFilter}
               onNotFound={onNotFound}
+              container={SEARCH_ROOM}
             />
           ),
           scanner: <ScanNFC onGetTag={lookUp} containerProps={{ minHeight: 220 }} />,
