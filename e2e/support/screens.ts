@@ -133,6 +133,17 @@ export const SCREENS: readonly Screen[] = [
   { name: 'sections', signedIn: true, reach: route('FarmSections', 'farmSectionList') },
   { name: 'new section', signedIn: true, reach: route('CreateFarmSection', 'createFarmSection') },
   {
+    name: 'new section: its animals',
+    signedIn: true,
+    reach: async (page) => {
+      await openRoute(page, 'CreateFarmSection');
+      // A name long enough to take several lines over the list.
+      await shown(page, 'createFarmSection.name').fill('Winter pasture by the northern well');
+      await shown(page, 'createFarmSection.next').click();
+      await shown(page, 'farmMultiSelect').waitFor();
+    },
+  },
+  {
     name: 'section',
     signedIn: true,
     reach: async (page) => {
@@ -142,6 +153,15 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   { name: 'profile: details', signedIn: true, reach: profileTab('detail', 'livestockDetail') },
+  {
+    name: 'profile: details to edit',
+    signedIn: true,
+    reach: async (page, lang) => {
+      await openProfile(page, lang, 'detail');
+      await shown(page, 'livestockDetail.edit').click();
+      await shown(page, 'optionalRecords').waitFor();
+    },
+  },
   { name: 'profile: history', signedIn: true, reach: profileTab('history', 'activityList.list') },
   { name: 'profile: chart', signedIn: true, reach: profileTab('chart', 'livestockChart.chart') },
   {
@@ -214,6 +234,15 @@ export const SCREENS: readonly Screen[] = [
     name: 'birth',
     signedIn: true,
     reach: found(breeding('ParturitionRecord'), '302', 'parturitionRecord'),
+  },
+  {
+    name: 'birth: its lambs',
+    signedIn: true,
+    reach: async (page, lang) => {
+      await found(breeding('ParturitionRecord'), '302', 'parturitionRecord')(page, lang);
+      await pickOption(page, 'parturition.type', 1);
+      await shown(page, 'parturition.number_of_dead').waitFor();
+    },
   },
   { name: 'reports', signedIn: true, reach: route('Report', 'report') },
   { name: 'weight report', signedIn: true, reach: route('WeightReport', 'weightReport') },

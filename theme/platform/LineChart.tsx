@@ -1,6 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { FONT_FAMILIES } from '../constants';
+import { useTheme } from '../hooks/useTheme';
 import { chartGeometry, type ChartPoint } from './lineChartGeometry';
 
 export interface LineChartColors {
@@ -20,6 +22,7 @@ export interface LineChartProps {
   width: number;
   height: number;
   colors: LineChartColors;
+  /** Of the axes' labels; the kit's font of the language when absent. */
   fontFamily?: string;
   /** Drawn over the chart for each point, placed by the caller from the point's position. */
   renderPointLabel?: (point: ChartPoint, index: number) => ReactNode;
@@ -44,6 +47,9 @@ export function LineChart({
   renderPointLabel,
   testID = 'lineChart',
 }: LineChartProps) {
+  const { rtl } = useTheme();
+  // Without a family of its own an SVG text falls back to the browser's serif.
+  const axisFont = fontFamily ?? (rtl ? FONT_FAMILIES.persian : FONT_FAMILIES.regular);
   const geometry = useMemo(() => chartGeometry(values, width, height), [values, width, height]);
   const { plot, points, ticks, path } = geometry;
   return (
@@ -90,7 +96,7 @@ export function LineChart({
             y={tick.y + AXIS_FONT / 3}
             fill={colors.labels}
             fontSize={AXIS_FONT}
-            fontFamily={fontFamily}
+            fontFamily={axisFont}
             textAnchor="end"
           >
             {tick.label}
@@ -103,7 +109,7 @@ export function LineChart({
             y={plot.bottom + 20}
             fill={colors.labels}
             fontSize={AXIS_FONT}
-            fontFamily={fontFamily}
+            fontFamily={axisFont}
             textAnchor="middle"
           >
             {labels[index] ?? ''}

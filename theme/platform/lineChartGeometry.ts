@@ -66,3 +66,16 @@ export function chartGeometry(
   }));
   return { points, path, ticks, plot };
 }
+
+/**
+ * Where a point's label of `labelWidth` starts when it stands `before` ahead of the point: the
+ * last points' labels move back so that the chart's edge does not cut them.
+ */
+export function pointLabelStart(
+  point: ChartPoint,
+  labelWidth: number,
+  chartWidth: number,
+  before: number,
+): number {
+  return Math.max(0, Math.min(point.x - before, chartWidth - labelWidth));
+}

@@ -108,7 +108,8 @@ export function BaseInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, minHeight: 43, paddingHorizontal: 12 },
+  // A field shrinks with its frame; the browser would keep its input at its own width.
+  field: { flex: 1, minWidth: 0, minHeight: 43, paddingHorizontal: 12 },
   single: { textAlignVertical: 'center' },
   multiline: { alignSelf: 'stretch', textAlignVertical: 'top', paddingVertical: 10 },
 });

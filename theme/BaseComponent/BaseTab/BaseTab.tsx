@@ -17,7 +17,7 @@ export interface BaseTabProps {
   ignoreScroll?: boolean;
   /** Style of the content's scroll view. */
   container?: StyleProp<ViewStyle>;
-  /** Of the whole container; the full height when absent. */
+  /** Of the whole container; when absent it fills the room its column leaves. */
   height?: DimensionValue;
   /** Layout of the outer column. */
   containerProps?: LayoutProps;
@@ -49,8 +49,11 @@ export function BaseTab({
 
   const tab = shown[selected];
   const content = tab ? <Fragment key={tab.id}>{tab.component}</Fragment> : null;
+  // A height of 100% would ignore what stands above the tabs and push their end under the page's
+  // footer.
+  const size = height === undefined ? { flex: 1 } : { height };
   return (
-    <BaseGrid column height={height ?? '100%'} testID={testID} {...containerProps}>
+    <BaseGrid column {...size} testID={testID} {...containerProps}>
       {shown.length > 1 ? (
         <BaseTabHeader
           tabs={shown}

@@ -1,4 +1,4 @@
-import { CHART_PADDING, chartGeometry, niceStep } from '../lineChartGeometry';
+import { CHART_PADDING, chartGeometry, niceStep, pointLabelStart } from '../lineChartGeometry';
 
 describe('the chart’s geometry', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('the chart’s geometry', () => {
       expect.closeTo(points[0].y, 2),
     ]);
     expect(path).toContain('C');
+  });
+
+  // Labels 80 wide that start 10 before their point, on a phone 360 wide with four weighings.
+  const { points } = chartGeometry([28, 36.7, 45.4, 54.1], 360, 300);
+  it.each([
+    ['the first stands 10 before its point', 0, points[0].x - 10],
+    ['the last moves back to end at the chart’s edge', 3, 360 - 80],
+  ])('places the points’ labels: %s', (_, index, start) => {
+    expect(pointLabelStart(points[index], 80, 360, 10)).toBeCloseTo(start);
+  });
+
+  it('never starts a label before the chart', () => {
+    expect(pointLabelStart({ x: 4, y: 0, value: 1 }, 80, 360, 10)).toBe(0);
   });
 });

@@ -9,6 +9,9 @@ import type { LivestockHandler, ScannerOptions } from './types';
 import { useNfcLookup } from './useNfcLookup';
 import { useNfcSupport } from './useNfcSupport';
 
+// Room at the sides, and above the field's label so that it stands clear of the tabs.
+const SEARCH_ROOM = { paddingHorizontal: 16, paddingTop: 20 } as const;
+
 interface ScannerContentProps {
   options?: ScannerOptions;
   /** Receives every animal found, before any check of the screen's. */
@@ -43,6 +46,7 @@ export function ScannerContent({
               genderFilter={genderFilter}
               onNotFound={onNotFound}
               onDeactivated={onDeactivated}
+              container={SEARCH_ROOM}
             />
           ),
           scanner: <ScanNFC onGetTag={lookUp} containerProps={{ minHeight: 220 }} />,

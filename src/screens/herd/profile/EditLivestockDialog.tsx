@@ -20,6 +20,7 @@ export function EditLivestockDialog({ detail, onClose }: EditLivestockDialogProp
       fullScreen
       onRequestClose={onClose}
       header={{ title: { text: 'EDIT_LIVESTOCK', postfix: ` : ${detail.prefix_label ?? ''}` } }}
+      container={{ padding: 16 }}
       testID="editLivestock"
     >
       {farm !== undefined && <StoredDetails detail={detail} farm={farm} onClose={onClose} />}

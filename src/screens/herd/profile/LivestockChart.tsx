@@ -10,6 +10,7 @@ import {
   useTheme,
 } from '../../../../theme';
 import { LineChart } from '../../../../theme/platform/LineChart';
+import { pointLabelStart } from '../../../../theme/platform/lineChartGeometry';
 import { useScreenFocus } from '../../../../theme/platform/navigation';
 import { useServerQuery, type ServerId } from '../../../connection';
 import { chartSeries, chartWidth, pointLabel, POINT_WIDTH } from './chartData';
@@ -74,7 +75,7 @@ export function LivestockChart({ livestock, chartHeight }: LivestockChartProps) 
           <BaseGrid
             position="absolute"
             ignoreRTL
-            left={point.x - LABEL_OFFSET}
+            left={pointLabelStart(point, POINT_WIDTH, width, LABEL_OFFSET)}
             top={point.y + LABEL_OFFSET}
             width={POINT_WIDTH}
             testID={`livestockChart.point.${index}`}

@@ -84,20 +84,15 @@ export function CreateFarmSection() {
         ) : (
           <>
             <NoticeSlot notice={notice} testID="createFarmSection.notice" />
-            <FarmMultiSelectList
-              options={options}
-              setSelectedOptions={setChosen}
-              multiSelectProps={{
-                inputContainer: {
-                  label: {
-                    text: 'SELECT_LIVESTOCK_FOR_SECTION',
-                    params: { section: name.trim() },
-                    bold: true,
-                    fontSize: 'xl',
-                  },
-                },
-              }}
+            {/* A heading of its own: as a floating label a long name would cover the animals. */}
+            <BaseTypography
+              text="SELECT_LIVESTOCK_FOR_SECTION"
+              params={{ section: name.trim() }}
+              bold
+              fontSize="xl"
+              testID="createFarmSection.heading"
             />
+            <FarmMultiSelectList options={options} setSelectedOptions={setChosen} />
             <BaseCoupleButton
               primary={{
                 buttonText: { text: 'SUBMIT' },

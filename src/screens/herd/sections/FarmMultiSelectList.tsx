@@ -3,7 +3,6 @@ import {
   BaseActivityIndicator,
   BaseMultiSelect,
   BaseTypography,
-  type BaseMultiSelectProps,
   type SelectOption,
 } from '../../../../theme';
 
@@ -12,15 +11,10 @@ export interface FarmMultiSelectListProps {
   options?: SelectOption[];
   /** Told the ticked options when first drawn and after every change. */
   setSelectedOptions: (chosen: SelectOption[]) => void;
-  multiSelectProps?: Pick<BaseMultiSelectProps, 'inputContainer'>;
 }
 
 /** The animals of a section to tick. */
-export function FarmMultiSelectList({
-  options,
-  setSelectedOptions,
-  multiSelectProps,
-}: FarmMultiSelectListProps) {
+export function FarmMultiSelectList({ options, setSelectedOptions }: FarmMultiSelectListProps) {
   if (!options) return <BaseActivityIndicator testID="farmMultiSelect.loading" />;
   if (options.length === 0) {
     return (
@@ -37,7 +31,6 @@ export function FarmMultiSelectList({
       options={options}
       onChange={({ value }) => setSelectedOptions(value)}
       testID="farmMultiSelect"
-      {...multiSelectProps}
     />
   );
 }
