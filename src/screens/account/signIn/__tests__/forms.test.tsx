@@ -57,19 +57,20 @@ function fillIn(form: Form): string {
 
 describe('Login and Register', () => {
   it.each`
-    route         | title        | tabs                   | height
-    ${'Login'}    | ${'Sign In'} | ${['Mobile', 'Email']} | ${'100%'}
-    ${'Register'} | ${'Sign Up'} | ${['Mobile', 'Email']} | ${320}
+    route         | title        | tabs                   | size
+    ${'Login'}    | ${'Sign In'} | ${['Mobile', 'Email']} | ${{ flex: 1 }}
+    ${'Register'} | ${'Sign Up'} | ${['Mobile', 'Email']} | ${{ height: 320 }}
   `(
     '$route shows its title over its tabs, the mobile form first',
-    async ({ route, title, tabs, height }) => {
+    async ({ route, title, tabs, size }) => {
       await showAuthStack([{ name: route }]);
       const prefix = `${route.toLowerCase()}.tabs`;
       expect(await screen.findByTestId('authContainer.title')).toHaveTextContent(title);
       expect(screen.getByTestId(`${prefix}.header.mobile`)).toHaveTextContent(tabs[0]);
       expect(screen.getByTestId(`${prefix}.header.email`)).toHaveTextContent(tabs[1]);
       expect(screen.getByTestId(`mobile${route}`)).toBeTruthy();
-      expect(screen.getByTestId(prefix)).toHaveStyle({ height });
+      // The login's tabs take the room the card leaves; the sign-up's keep their own height.
+      expect(screen.getByTestId(prefix)).toHaveStyle(size);
     },
   );
 
