@@ -315,7 +315,9 @@ export async function startOver(page: Page, screen: Screen) {
     await openRoute(page, 'Home');
     await shown(page, 'home').waitFor();
   } else {
-    await page.reload();
+    // The page's address names the screen in view, which a reload reopens: the landing is the
+    // address without one.
+    await page.goto(new URL('/', page.url()).href);
     await shown(page, 'authPage').waitFor();
   }
 }
