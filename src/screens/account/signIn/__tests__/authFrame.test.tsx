@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { createFakeServer } from '../../../../../jest/fakeServer';
 import { openLink } from '../../../../../theme/platform/links';
 import { updateLanguage } from '../../../../store';
-import { showAuthStack } from '../../../../../jest/authStack';
+import { showAuthStack } from '../../../../../jest/stackHarness';
 import { SUPPORT_PHONE } from '../../../../store/constants';
 
 jest.mock('../../../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickDay, TODAY, wait } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { RemoveCiderRecord } from '..';
 
 const entry = (id: number, livestock: number, label: string, method?: string) => ({

@@ -6,7 +6,7 @@ import {
   refuse,
   renderSignedIn,
   type PageSpec,
-} from '../../../../../jest/signedInHarness';
+} from '../../../../../jest/stackHarness';
 import { Home } from '..';
 
 beforeEach(() => jest.useFakeTimers());
