@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-
-beforeEach(async () => {
-  h = await startServer();
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
 
 /** The id of the demo farm's animal with this tag number. */
 async function animal(label: string): Promise<number> {

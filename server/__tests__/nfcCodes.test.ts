@@ -2,8 +2,7 @@
 import { nfcCode } from '../data/nfcCode';
 import { prepareDatabase, readMigrations } from '../storage/migrate';
 import { seedDemoData } from '../storage/seed';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { emptyDatabase, testDatabase } from '../testSupport/testDatabase';
 
 describe('an NFC code', () => {
@@ -19,15 +18,8 @@ describe('an NFC code', () => {
 });
 
 describe('one physical tag', () => {
-  let h: Harness;
-  let demo: TestClient;
-
-  beforeEach(async () => {
-    h = await startServer();
-    demo = await h.signedIn('demo');
-  });
-
-  afterEach(() => h.close());
+  const h = serverForEachTest();
+  const demo = signedInForEachTest(h, 'demo');
 
   async function livestockOf(label: string): Promise<number> {
     const db = await testDatabase();

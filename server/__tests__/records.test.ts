@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import type { DatedEntries, SectionResultRow } from '../../protocol/records';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let client: TestClient;
-
-beforeEach(async () => {
-  h = await startServer();
-  client = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
+const client = signedInForEachTest(h, 'demo');
 
 /** The id of the demo farm's animal with this tag number. */
 async function animal(label: string): Promise<number> {

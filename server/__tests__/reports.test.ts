@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import type { ReportResult, ReportRow } from '../../protocol/reports';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let client: TestClient;
-
-beforeEach(async () => {
-  h = await startServer();
-  client = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
+const client = signedInForEachTest(h, 'demo');
 
 async function animal(label: string): Promise<number> {
   const db = await testDatabase();
