@@ -22,4 +22,3 @@ export function useBackKeyFallback(goBack: () => boolean): void {
     };
   }, [goBack]);
 }
-
