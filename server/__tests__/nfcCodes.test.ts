@@ -3,7 +3,7 @@ import { nfcCode } from '../data/nfcCode';
 import { prepareDatabase, readMigrations } from '../storage/migrate';
 import { seedDemoData } from '../storage/seed';
 import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
-import { emptyDatabase, testDatabase } from '../testSupport/testDatabase';
+import { demoAnimal, emptyDatabase, testDatabase } from '../testSupport/testDatabase';
 
 describe('an NFC code', () => {
   it.each([
@@ -20,15 +20,6 @@ describe('an NFC code', () => {
 describe('one physical tag', () => {
   const h = serverForEachTest();
   const demo = signedInForEachTest(h, 'demo');
-
-  async function livestockOf(label: string): Promise<number> {
-    const db = await testDatabase();
-    const [{ id }] = await db.query<{ id: number }>(
-      'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
-      [label],
-    );
-    return id;
-  }
 
   const register = (label: string, code: string) =>
     demo.request('add_livestock', { farm: 1, prefix: 'A', label, gender: 'f', type: 1, code });
@@ -47,7 +38,7 @@ describe('one physical tag', () => {
     expect(
       await demo.request('update_livestock_nfc_code', {
         farm: 1,
-        livestock: await livestockOf('110'),
+        livestock: await demoAnimal('110'),
         nfc: '04abcdef12',
       }),
     ).toMatchObject({ error: 'ALREADY_REGISTERED_TAG' });

@@ -96,3 +96,10 @@ export function serverForEachTest(
 export function signedInForEachTest(h: Harness, username: string): TestClient {
   return forEachTest(() => h.signedIn(username));
 }
+
+/** Today's date, `offset` days on, as YYYY-MM-DD in UTC. */
+export function isoDay(offset = 0): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+}
