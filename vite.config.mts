@@ -4,16 +4,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { e2eBuild } from './e2e/app/buildPlugin.mts';
 
 // Settings read when the app is built; see the README.
-const BUILD_SETTINGS = ['VELMO_APP_ENDPOINT', 'VELMO_TEST_ENDPOINT', 'VELMO_E2E'] as const;
+const BUILD_SETTINGS = ['VELMO_APP_ENDPOINT', 'VELMO_TEST_ENDPOINT'] as const;
 
 const E2E = process.env.VELMO_E2E === '1';
 const GALLERY = 'e2e/gallery/index.html';
 
 const KIT = fileURLToPath(new URL('./theme/', import.meta.url));
-// The one kit module that does something when loaded: the e2e build's NFC double.
-const KIT_MODULES_WITH_SIDE_EFFECTS = /\/nfc\/nfcReader(\.web)?\.ts$/;
 
 /**
  * Kit modules only define (components, styles, helpers). Saying so lets a page group take the
@@ -25,7 +24,7 @@ function kitWithoutSideEffects(): Plugin {
     name: 'velmo:kit-without-side-effects',
     enforce: 'post',
     transform(code, id) {
-      if (!id.startsWith(KIT) || KIT_MODULES_WITH_SIDE_EFFECTS.test(id)) return null;
+      if (!id.startsWith(KIT)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };
@@ -96,6 +95,7 @@ export default defineConfig({
     reactNativeWebImports(),
     kitWithoutSideEffects(),
     svgWithoutNativeModules(),
+    ...(E2E ? [e2eBuild()] : []),
   ],
   define: Object.fromEntries(
     BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),

@@ -2,26 +2,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { toJalaliDay } from '../../theme/helpers/jalali';
-import { openApp, server, storeSettings, storeTokens, type Session } from './harness';
+import { shown } from './app';
+import { server } from './harness';
 
-/** The app signed in as the demo farmer, on Home. */
-export async function signedInOnHome(lang: 'en' | 'fa'): Promise<{ session: Session; page: Page }> {
-  const tokens = await server.signIn('demo');
-  const session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await shown(page, 'home').waitFor();
-  return { session, page };
-}
-
-/** The element of the screen in view: the stack keeps the screens under it in the page. */
-export const shown = (page: Page, testID: string | RegExp) =>
-  page.getByTestId(testID).filter({ visible: true });
-
-export const text = (page: Page, testID: string) => shown(page, testID).innerText();
+export { shown, text } from './app';
 
 /** Picks today in a date field's calendar (Jalali in Persian, Gregorian in English). */
 export async function pickToday(page: Page, field: string, lang: 'en' | 'fa') {

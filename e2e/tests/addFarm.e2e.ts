@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, server, storeTokens, type Session } from '../support/harness';
+import { pickPlace, signIn } from '../support/app';
+import { server, type Session } from '../support/harness';
 import { named } from '../support/names';
 
 let session: Session | undefined;
@@ -12,25 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function signInAs(username: string): Promise<Page> {
-  const tokens = await server.signIn(username);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeTokens(page, tokens);
-  await page.reload();
-  return page;
-}
-
-const PLACES = { country: 'COUNTRY', province: 'PROVINCE', city: 'CITY' } as const;
-
-async function pick(page: Page, id: keyof typeof PLACES, name: string) {
-  await named(page, 'button', 'fa', PLACES[id]).click();
-  const sheet = page.getByTestId(`${id}.sheet`);
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 async function sentFrames(type: string) {
   return (await server.log())
     .map((entry) => entry.frame as Record<string, unknown> | undefined)
@@ -38,8 +19,9 @@ async function sentFrames(type: string) {
 }
 
 test('a farmless account sees only the farm form; ADD makes the farm and opens Home', async () => {
-  const page = await signInAs('newcomer');
-  await page.getByTestId('addFarm').waitFor();
+  // No language stored: the app starts in Persian.
+  ({ session } = await signIn('newcomer', { until: 'addFarm' }));
+  const { page } = session;
   for (const part of ['pageHeader', 'pageFooter', 'pageTitleBar', 'home']) {
     assert.equal(await page.getByTestId(part).count(), 0, `no ${part} beside the form`);
   }
@@ -48,9 +30,9 @@ test('a farmless account sees only the farm form; ADD makes the farm and opens H
 
   await named(page, 'textbox', 'fa', 'FARM_NAME').fill('North Farm');
   await named(page, 'textbox', 'fa', 'CAPACITY').fill('0120');
-  await pick(page, 'country', 'Iran');
-  await pick(page, 'province', 'Golestan');
-  await pick(page, 'city', 'Gorgan');
+  await pickPlace(page, 'fa', 'country', 'Iran');
+  await pickPlace(page, 'fa', 'province', 'Golestan');
+  await pickPlace(page, 'fa', 'city', 'Gorgan');
   await named(page, 'textbox', 'fa', 'ADDRESS').fill('Sheep road 7');
   await named(page, 'button', 'fa', 'ADD').click();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { fa } from '../../src/localisation/fa';
+import { signIn } from '../support/app';
 import { server, waitFor, type Session } from '../support/harness';
 import {
   findByTag,
@@ -9,7 +10,6 @@ import {
   pickToday,
   recordsSent,
   shown,
-  signedInOnHome,
 } from '../support/records';
 
 let session: Session | undefined;
@@ -21,7 +21,7 @@ afterEach(async () => {
 });
 
 test('in Persian: a sonography with its carriage typed in Persian digits, a birth with its living lamb registered, an abortion', async () => {
-  const opened = await signedInOnHome('fa');
+  const opened = await signIn('demo', { lang: 'fa' });
   session = opened.session;
   const { page } = opened;
 

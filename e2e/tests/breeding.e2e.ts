@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { en } from '../../src/localisation/en';
+import { signIn } from '../support/app';
 import { server, waitFor, type Session } from '../support/harness';
 import {
   findByTag,
@@ -9,7 +10,6 @@ import {
   pickToday,
   recordsSent,
   shown,
-  signedInOnHome,
   text,
 } from '../support/records';
 
@@ -28,7 +28,7 @@ const today = () => {
 };
 
 test('a sponge for a ewe, refused again the same day with her removal, then her pairing', async () => {
-  const opened = await signedInOnHome('en');
+  const opened = await signIn('demo', { lang: 'en' });
   session = opened.session;
   const { page } = opened;
 
@@ -83,7 +83,7 @@ test('a sponge for a ewe, refused again the same day with her removal, then her 
 });
 
 test('the open insertions, by day, lose a ewe once her removal is recorded', async () => {
-  const opened = await signedInOnHome('en');
+  const opened = await signIn('demo', { lang: 'en' });
   session = opened.session;
   const { page } = opened;
   await openBreeding(page, 'RemoveCiderRecord');

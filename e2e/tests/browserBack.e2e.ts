@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { shown, signIn } from '../support/app';
+import { server, type Session } from '../support/harness';
 
 let session: Session | undefined;
 
@@ -12,18 +13,9 @@ afterEach(async () => {
 });
 
 /** The element of the screen in view: the stack keeps the screens under it in the page. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function signedIn() {
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en' });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await shown(page, 'home').waitFor();
-  return page;
+  ({ session } = await signIn('demo', { lang: 'en' }));
+  return session.page;
 }
 
 async function openWeightReport(page: Page) {

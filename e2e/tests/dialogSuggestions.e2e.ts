@@ -3,7 +3,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en } from '../../src/localisation/en';
 import { server, waitFor, type Session } from '../support/harness';
-import { findByTag, openBreeding, shown, signedInOnHome, text } from '../support/records';
+import { presentTag, shown, signIn, text } from '../support/app';
+import { findByTag, openBreeding } from '../support/records';
 
 let session: Session | undefined;
 
@@ -14,9 +15,8 @@ afterEach(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const opened = await signedInOnHome('en');
-  session = opened.session;
-  return opened.page;
+  ({ session } = await signIn('demo', { lang: 'en' }));
+  return session.page;
 }
 
 /**
@@ -82,16 +82,7 @@ test('the tag-error binding view’s animal is picked from its suggestion', asyn
   const page = await signedIn();
   await page.getByTestId('home.VIEW_LIVESTOCK').click();
   await page.getByRole('tab', { name: en.SCANNER }).click();
-  await waitFor(() =>
-    page.evaluate(() =>
-      (globalThis as unknown as { __velmoNfc: { isWaiting(): boolean } }).__velmoNfc.isWaiting(),
-    ),
-  );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __velmoNfc: { present(id: string): boolean } }).__velmoNfc.present(
-      '04C0FFEE000002',
-    ),
-  );
+  await presentTag(page, '04C0FFEE000002');
   await page.getByTestId('tagError').waitFor();
   await page.getByTestId('tagError').getByRole('button', { name: en.UPDATE, exact: true }).click();
   await shown(page, 'addNfc').waitFor();

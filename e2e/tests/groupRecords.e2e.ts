@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { en } from '../../src/localisation/en';
 import { fa } from '../../src/localisation/fa';
+import { signIn } from '../support/app';
 import { server, waitFor, type Session } from '../support/harness';
-import {
-  findByTag,
-  pickOption,
-  pickToday,
-  recordsSent,
-  shown,
-  signedInOnHome,
-  text,
-} from '../support/records';
+import { findByTag, pickOption, pickToday, recordsSent, shown, text } from '../support/records';
 
 let session: Session | undefined;
 
@@ -22,7 +15,7 @@ afterEach(async () => {
 });
 
 test('vaccinates a whole section, shows each animal’s outcome, and ends on Home', async () => {
-  const opened = await signedInOnHome('en');
+  const opened = await signIn('demo', { lang: 'en' });
   session = opened.session;
   const { page } = opened;
   await page.getByRole('button', { name: en.VACCINATION }).click();
@@ -69,7 +62,7 @@ test('vaccinates a whole section, shows each animal’s outcome, and ends on Hom
 });
 
 test('in Persian, an antiparasitic treatment from the catalogue named in Persian', async () => {
-  const opened = await signedInOnHome('fa');
+  const opened = await signIn('demo', { lang: 'fa' });
   session = opened.session;
   const { page } = opened;
   await page.getByRole('button', { name: fa.PARASITE_THERAPHY }).click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { pick, shown, signIn } from '../support/app';
+import { server, type Session } from '../support/harness';
 
 let session: Session | undefined;
 
@@ -12,30 +13,14 @@ afterEach(async () => {
 });
 
 async function signedIn(username = 'demo'): Promise<Page> {
-  const tokens = await server.signIn(username);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en' });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  return page;
+  ({ session } = await signIn(username, { lang: 'en' }));
+  return session.page;
 }
 
-/** Screens below the top of the stack stay in the page, hidden. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const checkbox = (page: Page, name: string) =>
   page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-
-async function pick(page: Page, id: string, name: string) {
-  await page.getByTestId(id).click();
-  const sheet = page.getByTestId(`${id}.sheet`);
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 /** The tags ticked in the multi-select, in its order. */
 async function ticked(page: Page): Promise<string[]> {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { pickPlace, signIn } from '../support/app';
+import { server, type Session } from '../support/harness';
 import { named } from '../support/names';
 
 let session: Session | undefined;
@@ -15,24 +16,9 @@ afterEach(async () => {
 const LONG_NAME = `${'Golestan highland sheep '.repeat(6)}farm`;
 const LONG_WORD = 'N'.repeat(160);
 
-async function signInAs(username: string, lang = 'en'): Promise<Page> {
-  const tokens = await server.signIn(username);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang });
-  await storeTokens(page, tokens);
-  await page.reload();
-  return page;
-}
-
-const PLACES = { country: 'COUNTRY', province: 'PROVINCE', city: 'CITY' } as const;
-
-async function pick(page: Page, id: keyof typeof PLACES, name: string) {
-  await named(page, 'button', 'en', PLACES[id]).click();
-  const sheet = page.getByTestId(`${id}.sheet`);
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+async function signInAs(username: string, until: string): Promise<Page> {
+  ({ session } = await signIn(username, { lang: 'en', until }));
+  return session.page;
 }
 
 /** Whether anything on the page reaches past the window's side. */
@@ -57,13 +43,12 @@ for (const [what, name] of [
   ['a name of one long word', LONG_WORD],
 ]) {
   test(`a farm with ${what} stays on one line of the header, cut short`, async () => {
-    const page = await signInAs('newcomer');
-    await page.getByTestId('addFarm').waitFor();
+    const page = await signInAs('newcomer', 'addFarm');
     await named(page, 'textbox', 'en', 'FARM_NAME').fill(name);
     await named(page, 'textbox', 'en', 'CAPACITY').fill('100');
-    await pick(page, 'country', 'Iran');
-    await pick(page, 'province', 'Golestan');
-    await pick(page, 'city', 'Gorgan');
+    await pickPlace(page, 'en', 'country', 'Iran');
+    await pickPlace(page, 'en', 'province', 'Golestan');
+    await pickPlace(page, 'en', 'city', 'Gorgan');
     await named(page, 'textbox', 'en', 'ADDRESS').fill('Sheep road 7');
     await named(page, 'button', 'en', 'ADD').click();
     await page.getByTestId('home').waitFor();
@@ -82,8 +67,7 @@ for (const [what, name] of [
 }
 
 test('a toast with a long text shows a few lines at most and stays in the window', async () => {
-  const page = await signInAs('demo');
-  await page.getByTestId('home').waitFor();
+  const page = await signInAs('demo', 'home');
   const missing = Array.from({ length: 60 }, (_, at) => `field_number_${at}`);
   await server.failNext('get_farm_detail', 'REQUIRED_PARAMS', missing);
   await page.reload();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { en } from '../../src/localisation/en';
+import { presentTag as present, signIn } from '../support/app';
 import { server, waitFor, type Session } from '../support/harness';
-import { pickOption, pickToday, recordsSent, signedInOnHome } from '../support/records';
+import { pickOption, pickToday, recordsSent } from '../support/records';
 
 let session: Session | undefined;
 
@@ -14,25 +14,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-interface NfcHolder {
-  __velmoNfc: { isWaiting(): boolean; present(id: string): boolean };
-}
-
-/** Holds a tag to the phone once the reader waits for one. */
-async function present(page: Page, id: string) {
-  await waitFor(() =>
-    page.evaluate(() => (globalThis as never as NfcHolder).__velmoNfc.isWaiting()),
-  );
-  assert.ok(
-    await page.evaluate((tag) => (globalThis as never as NfcHolder).__velmoNfc.present(tag), id),
-  );
-}
-
 const GL_102 = '04F6E5D4C3B2A1';
 const GL_103 = '04C3D2E1F0A9B8';
 
 test('a second tag read while the first one’s lookup is slow is recorded too, once', async () => {
-  const opened = await signedInOnHome('en');
+  const opened = await signIn('demo', { lang: 'en' });
   session = opened.session;
   const { page } = opened;
   await page.getByRole('button', { name: en.VACCINATION }).click();

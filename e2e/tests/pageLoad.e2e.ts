@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Route } from 'playwright-core';
 import { en } from '../../src/localisation/en';
+import { signIn } from '../support/app';
 import { server, type Session } from '../support/harness';
-import { shown, signedInOnHome } from '../support/records';
+import { shown } from '../support/records';
 
 let session: Session | undefined;
 
@@ -14,7 +15,7 @@ afterEach(async () => {
 });
 
 test('a page whose code fails to load says so, and its retry loads it', async () => {
-  ({ session } = await signedInOnHome('en'));
+  ({ session } = await signIn('demo', { lang: 'en' }));
   const { page } = session;
   // What the first screen fetches, and what it fetches ahead, is in.
   await page.waitForLoadState('networkidle');

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  openApp,
-  server,
-  storeSettings,
-  storeTokens,
-  waitFor,
-  type Session,
-} from '../support/harness';
+import { presentTag, signIn } from '../support/app';
+import { server, waitFor, type Session } from '../support/harness';
 
 let session: Session | undefined;
 
@@ -19,15 +13,8 @@ afterEach(async () => {
 });
 
 async function signedIn(lang: 'en' | 'fa' = 'en') {
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  return page;
+  ({ session } = await signIn('demo', { lang }));
+  return session.page;
 }
 
 /** From Home through the female list to the ewe's profile. */
@@ -163,24 +150,7 @@ test('the tag is deactivated and activated again; a parent’s tag cannot be del
 test('an unknown NFC code offers registration; registered, the same code opens its profile', async () => {
   const page = await signedIn();
   const nfc = '04C0FFEE000001';
-  const present = async () => {
-    await waitFor(
-      () =>
-        page.evaluate(() =>
-          (
-            globalThis as unknown as { __velmoNfc: { isWaiting(): boolean } }
-          ).__velmoNfc.isWaiting(),
-        ),
-      { what: 'the reader to wait for a tag' },
-    );
-    await page.evaluate(
-      (id) =>
-        (
-          globalThis as unknown as { __velmoNfc: { present(id: string): boolean } }
-        ).__velmoNfc.present(id),
-      nfc,
-    );
-  };
+  const present = () => presentTag(page, nfc);
   const scanOnce = async () => {
     await page.getByTestId('home.VIEW_LIVESTOCK').click();
     await page.getByRole('tab', { name: 'NFC Scanner' }).click();

@@ -3,14 +3,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { connect, type TestClient } from '../../server/testSupport/client';
 import { en } from '../../src/localisation/en';
-import {
-  openApp,
-  server,
-  storeSettings,
-  storeTokens,
-  waitFor,
-  type Session,
-} from '../support/harness';
+import { pressBack, shown, signIn } from '../support/app';
+import { server, waitFor, type Session } from '../support/harness';
 
 let session: Session | undefined;
 let client: TestClient | undefined;
@@ -24,26 +18,9 @@ afterEach(async () => {
 });
 
 async function signedIn() {
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en' });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await shown(page, 'home').waitFor();
-  return page;
+  ({ session } = await signIn('demo', { lang: 'en' }));
+  return session.page;
 }
-
-/** The element of the screen in view: the stack keeps the screens under it in the page. */
-const shown = (page: Page, testID: string | RegExp) =>
-  page.getByTestId(testID).filter({ visible: true });
-
-/** The browser build's back key, pressed as a phone's would be. */
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __velmoBackKey: { press(): boolean } }).__velmoBackKey.press(),
-  );
 
 const day = (offset = 0) => {
   const date = new Date();

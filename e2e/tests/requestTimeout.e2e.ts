@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { REQUEST_TIMEOUT_MS } from '../../src/connection/ServerConnection';
 import { en } from '../../src/localisation/en';
+import { signIn } from '../support/app';
 import { server, waitFor, type Session } from '../support/harness';
-import { shown, signedInOnHome } from '../support/records';
+import { shown } from '../support/records';
 
 let session: Session | undefined;
 
@@ -14,7 +15,7 @@ afterEach(async () => {
 });
 
 test('a write without a reply in time settles; the list it leads to loads again and shows it once', async () => {
-  ({ session } = await signedInOnHome('en'));
+  ({ session } = await signIn('demo', { lang: 'en' }));
   const { page } = session;
   // The app's clock, which the test moves on past the time limit instead of waiting for it.
   await page.clock.install();

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { openApp, storeSettings, storeTokens, waitFor, type Session } from '../support/harness';
+import { pick, signIn } from '../support/app';
+import { waitFor, type Session } from '../support/harness';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const PORT = Number(process.env.E2E_SPARE_PORT ?? 8102);
@@ -55,13 +55,6 @@ async function framesOf(type: string): Promise<unknown[]> {
   return log.filter((entry) => entry.frame?.request_type === type);
 }
 
-async function pick(page: Page, id: string, name: string) {
-  await page.getByTestId(id).click();
-  const sheet = page.getByTestId(`${id}.sheet`);
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 before(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-restart-'));
 });
@@ -74,20 +67,9 @@ after(async () => {
 
 test('a server killed and started again: the app reconnects, still signed in, its farm there', async () => {
   server = await startServer();
-  const response = await fetch(`${CONTROLS}/sign-in`, {
-    method: 'POST',
-    body: JSON.stringify({ username: 'newcomer' }),
-  });
-  const tokens = (await response.json()) as { access_token: string; refresh_token: string };
-
-  session = await openApp();
+  // Signed in on this server, which the app is told to use.
+  ({ session } = await signIn('newcomer', { lang: 'en', port: PORT, until: 'addFarm' }));
   const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en', endpoint: `ws://localhost:${PORT}/ws` });
-  await storeTokens(page, tokens);
-  await page.reload();
-
-  await page.getByTestId('addFarm').waitFor();
   await page.getByTestId('name').fill('Hill Farm');
   await page.getByTestId('capacity').fill('80');
   await pick(page, 'country', 'Iran');

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dark } from '../../theme/palette/dark';
+import { rgb, signIn } from '../support/app';
 import {
   SERVER_PORT,
   TEST_ENDPOINT_PORT,
   endpointOf,
-  openApp,
   server,
-  storeSettings,
-  storeTokens,
   waitFor,
   type Session,
 } from '../support/harness';
@@ -24,15 +22,9 @@ afterEach(async () => {
 
 /** Opens the app signed in as `username` on the production endpoint, in English. */
 async function signedIn(username: string) {
-  const tokens = await server.signIn(username);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en' });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  return { page, tokens };
+  const opened = await signIn(username, { lang: 'en' });
+  session = opened.session;
+  return opened;
 }
 
 /** The element of the screen on top: the screens under it stay in the page. */
@@ -49,11 +41,6 @@ async function storedSettings(page: Page): Promise<Record<string, unknown>> {
   const record = await page.evaluate(() => localStorage.getItem('persist:persist'));
   const fields = JSON.parse(record ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
 async function openAccount(page: Page) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
+import { signIn } from '../support/app';
 import {
   openApp,
   server,
   storeSettings,
-  storeTokens,
   TEST_ENDPOINT_PORT,
   waitFor,
   type LoggedEvent,
@@ -65,14 +65,13 @@ test('a forced update stays whatever the user does; an ordinary one closes', asy
 
 test('with the test endpoint in use the banner offers RESET, which signs out and goes back', async () => {
   // The test endpoint is a server of its own: the sign-in is made there.
-  const tokens = await server.signIn('demo', TEST_ENDPOINT_PORT);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('router.signedIn').waitFor();
+  const opened = await signIn('demo', {
+    lang: 'en',
+    port: TEST_ENDPOINT_PORT,
+    until: 'router.signedIn',
+  });
+  ({ session } = opened);
+  const { page, tokens } = opened;
   const endpointHalf = page.getByTestId('banner.endpoint');
   await endpointHalf.waitFor();
   assert.match(await endpointHalf.innerText(), new RegExp(TEST_ENDPOINT.replace(/[/.]/g, '\\$&')));
@@ -134,13 +133,9 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
     return log.filter((e) => e.connection === connection && typeOf(e) === 'get_farm_detail').length;
   };
 
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('router.signedIn').waitFor();
+  const opened = await signIn('demo', { until: 'router.signedIn' });
+  ({ session } = opened);
+  const { page, tokens } = opened;
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   assert.ok(!stored.includes(tokens.access_token), 'no token in localStorage');
   await page.getByTestId('home').waitFor();
@@ -178,16 +173,19 @@ test('after the server drops a signed-in connection, the sign-in goes first and 
 });
 
 test('a start opens only the stored endpoint, with the stored language, and signs in with its first request', async () => {
-  const tokens = await server.signIn('demo', TEST_ENDPOINT_PORT);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en', endpoint: TEST_ENDPOINT });
-  await storeTokens(page, tokens);
-  const beforeDefault = (await server.opened()).length;
-  const beforeStored = (await server.opened(TEST_ENDPOINT_PORT)).length;
-  await page.reload();
-  await page.getByTestId('router.signedIn').waitFor();
+  let beforeDefault = 0;
+  let beforeStored = 0;
+  const signedIn = await signIn('demo', {
+    lang: 'en',
+    port: TEST_ENDPOINT_PORT,
+    until: 'router.signedIn',
+    async beforeStart() {
+      beforeDefault = (await server.opened()).length;
+      beforeStored = (await server.opened(TEST_ENDPOINT_PORT)).length;
+    },
+  });
+  ({ session } = signedIn);
+  const { tokens } = signedIn;
 
   const toDefault = (await server.opened()).slice(beforeDefault);
   assert.equal(toDefault.length, 0, 'no connection to the default endpoint first');

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dark } from '../../theme/palette/dark';
 import { light } from '../../theme/palette/light';
-import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { openScreen, rgb, signIn } from '../support/app';
+import { server, type Session } from '../support/harness';
 import { named, word } from '../support/names';
 
 const VIEWPORT_WIDTH = 390;
@@ -18,22 +19,10 @@ afterEach(async () => {
 
 /** Opens the app signed in as `username`, with the given settings stored before it loads. */
 async function signedIn(username: string, settings: Record<string, unknown> = {}) {
-  const tokens = await server.signIn(username);
   await session?.close();
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang: 'en', ...settings });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  return { page, tokens };
-}
-
-/** A colour value of the palettes as the browser reports it. */
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  const opened = await signIn(username, { settings: { lang: 'en', ...settings } });
+  session = opened.session;
+  return opened;
 }
 
 const background = (page: Page, testID: string) =>
@@ -138,14 +127,10 @@ test('the footer marks Home on Home; the title bar’s back arrow stands at the 
     assert.deepEqual(marked, ['Home'], `${lang}: only Home is marked`);
     assert.equal(await page.getByTestId('pageTitleBar').count(), 0, 'Home has no title bar');
 
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { __velmoOpenRoute: (name: string, params: object) => void }
-      ).__velmoOpenRoute('VerificationCode', {
-        verification_type: 'email',
-        email: 'demo@velmo.app',
-      }),
-    );
+    await openScreen(page, 'VerificationCode', {
+      verification_type: 'email',
+      email: 'demo@velmo.app',
+    });
     await page.getByTestId('pageTitleBar').waitFor();
     const back = await boxOf(page, 'pageTitleBar.back');
     assert.equal(Math.round(back.width), 80);

@@ -3,16 +3,10 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en } from '../../src/localisation/en';
 import { fa } from '../../src/localisation/fa';
-import { toJalaliDay } from '../../theme/helpers/jalali';
 import { light } from '../../theme/palette/light';
-import {
-  openApp,
-  server,
-  storeSettings,
-  storeTokens,
-  waitFor,
-  type Session,
-} from '../support/harness';
+import { presentTag, rgb, shown, signIn, text } from '../support/app';
+import { server, waitFor, type Session } from '../support/harness';
+import { pickToday } from '../support/records';
 
 let session: Session | undefined;
 
@@ -24,26 +18,9 @@ afterEach(async () => {
 
 /** The app signed in as the demo farmer, on Home. */
 async function signedIn(lang: 'en' | 'fa') {
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await shown(page, 'home').waitFor();
-  return page;
+  ({ session } = await signIn('demo', { lang }));
+  return session.page;
 }
-
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}
-
-/** The element of the screen in view: the stack keeps the screens under it in the page. */
-const shown = (page: Page, testID: string | RegExp) =>
-  page.getByTestId(testID).filter({ visible: true });
-const text = (page: Page, testID: string) => shown(page, testID).innerText();
 
 /** Types a tag number into the finder and picks the animal it offers. */
 async function findByTag(page: Page, typed: string, tag: string) {
@@ -53,15 +30,6 @@ async function findByTag(page: Page, typed: string, tag: string) {
   assert.match(await suggestion.innerText(), new RegExp(tag));
   await suggestion.click();
   await shown(page, 'weightRecord.form').waitFor();
-}
-
-/** Picks today in the record date's calendar (Jalali in Persian, Gregorian in English). */
-async function pickToday(page: Page, lang: 'en' | 'fa') {
-  await shown(page, 'weightRecord.date').click();
-  const now = new Date();
-  const day = lang === 'fa' ? toJalaliDay(now).day : now.getDate();
-  await shown(page, `weightRecord.date.dialog.calendar.day.${day}`).click();
-  await page.getByTestId('weightRecord.date.dialog').waitFor({ state: 'detached' });
 }
 
 async function record(page: Page, weight: string, lang: 'en' | 'fa') {
@@ -88,7 +56,7 @@ test('weighs two animals in a row in Persian, the second found by NFC, on one da
   // GL-101 weighed 41.0 kg 14 days ago; the tag number is typed in Persian digits.
   await findByTag(page, '۱۰۱', 'GL - 101');
   assert.match(await text(page, 'pageTitleBar.title'), / : GL - 101$/);
-  await pickToday(page, 'fa');
+  await pickToday(page, 'weightRecord.date', 'fa');
   const date = await text(page, 'weightRecord.date.value');
   await record(page, '۴۵٫۲', 'fa');
   // 4.2 kg in 14 days: 300 g a day, the expected gain, so green.
@@ -101,12 +69,7 @@ test('weighs two animals in a row in Persian, the second found by NFC, on one da
 
   await page.getByRole('button', { name: fa.SCAN_AGAIN }).click();
   await page.getByRole('tab', { name: fa.SCANNER }).click();
-  await waitFor(() =>
-    page.evaluate(() => (globalThis as never as NfcHolder).__velmoNfc.isWaiting()),
-  );
-  await page.evaluate(() =>
-    (globalThis as never as NfcHolder).__velmoNfc.present('04F6E5D4C3B2A1'),
-  );
+  await presentTag(page, '04F6E5D4C3B2A1');
 
   // GL-102 weighed 38.0 kg 14 days ago; the date of the first weighing comes along.
   await shown(page, 'weightRecord.form').waitFor();
@@ -141,15 +104,11 @@ test('weighs two animals in a row in Persian, the second found by NFC, on one da
   );
 });
 
-interface NfcHolder {
-  __velmoNfc: { isWaiting(): boolean; present(id: string): boolean };
-}
-
 test('the new weighing shows on the timeline; deleted, it leaves and stays gone', async () => {
   const page = await signedIn('en');
   await page.getByRole('button', { name: en.ADD_WEIGHT }).click();
   await findByTag(page, '110', 'GL - 110');
-  await pickToday(page, 'en');
+  await pickToday(page, 'weightRecord.date', 'en');
   await record(page, '47.3', 'en');
   await shown(page, 'weightResult').waitFor();
   await page.getByTestId('weightResult.back').click();
@@ -184,7 +143,7 @@ test('a refused record frees RECORD, and the next press records', async () => {
   const page = await signedIn('en');
   await page.getByRole('button', { name: en.ADD_WEIGHT }).click();
   await findByTag(page, '201', 'GL - 201');
-  await pickToday(page, 'en');
+  await pickToday(page, 'weightRecord.date', 'en');
   await server.failNext('add_livestock_activity', 'SOMETHING_WENT_WRONG');
   await record(page, '44', 'en');
 

@@ -79,3 +79,11 @@ it('serves no source maps, and its fonts only as WOFF2', () => {
     'roboto.woff2',
   ]);
 });
+
+it("carries none of the browser tests' handles or doubles", () => {
+  const assets = readdirSync(join(OUT, 'velmo', 'assets')).filter((name) => name.endsWith('.js'));
+  for (const file of assets) {
+    const code = readFileSync(join(OUT, 'velmo', 'assets', file), 'utf8');
+    expect({ file, handles: code.match(/__velmo\w*/g) ?? [] }).toEqual({ file, handles: [] });
+  }
+});

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 
 const ADMIN = {
   username: 'admin',
@@ -13,12 +13,10 @@ const ADMIN = {
 };
 const TOKENS = { access_token: expect.any(String), refresh_token: expect.any(String) };
 
-let h: Harness;
-beforeEach(async () => {
+const h = serverForEachTest(() => {
   let draw = 24680;
-  h = await startServer({ drawCode: () => draw++ });
+  return { drawCode: () => draw++ };
 });
-afterEach(() => h.close());
 
 async function lastCode(address: string): Promise<string | null> {
   const { body } = await h.control(`last-code?address=${encodeURIComponent(address)}`);

@@ -1,24 +1,8 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
-import { testDatabase } from '../testSupport/testDatabase';
+import { serverForEachTest } from '../testSupport/harness';
+import { demoAnimal, testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-
-beforeEach(async () => {
-  h = await startServer();
-});
-
-afterEach(() => h.close());
-
-/** The id of the demo farm's animal with this tag number. */
-async function animal(label: string): Promise<number> {
-  const db = await testDatabase();
-  const [{ id }] = await db.query<{ id: number }>(
-    'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
-    [label],
-  );
-  return id;
-}
+const h = serverForEachTest();
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -66,7 +50,7 @@ describe('the finder’s requests', () => {
       error: 'DEACTIVATED_TAG',
       error_detail: {
         tag: { prefix: 'GL', label: '101' },
-        livestock: { id: await animal('101') },
+        livestock: { id: await demoAnimal('101') },
         farm: 'golestan farm',
       },
     });
@@ -88,7 +72,7 @@ describe('the finder’s requests', () => {
 
 describe('add_livestock_activity', () => {
   const weighing = async (fields: object = {}) => ({
-    livestock: await animal('101'),
+    livestock: await demoAnimal('101'),
     activity_type: 'Weight',
     record_date: `${today()}T10:30:00+00:00`,
     weight: '45.2',
@@ -101,7 +85,7 @@ describe('add_livestock_activity', () => {
     const added = await client.request('add_livestock_activity', await weighing());
     expect(added).toMatchObject({ data: { id: expect.any(Number) } });
     const list = await client.request('get_livestock_activities', {
-      livestock: await animal('101'),
+      livestock: await demoAnimal('101'),
       activity_types: ['Weight'],
       server_side: true,
     });
@@ -174,7 +158,7 @@ describe('add_livestock_activity', () => {
   it('refuses a ram for a record of ewes', async () => {
     const client = await h.signedIn('demo');
     const reply = await client.request('add_livestock_activity', {
-      livestock: await animal('101'),
+      livestock: await demoAnimal('101'),
       activity_type: 'Cider',
       record_date: `${today()}T10:30:00Z`,
       type: 'Sponge',
@@ -186,7 +170,7 @@ describe('add_livestock_activity', () => {
 describe('the activity history', () => {
   it('pages by 1-based margin with no entry skipped or repeated', async () => {
     const db = await testDatabase();
-    const ewe = await animal('102');
+    const ewe = await demoAnimal('102');
     for (let day = 1; day <= 21; day += 1) {
       await db.query(
         `INSERT INTO activities (livestock, activity_type, record_date, record_day, data)
@@ -215,7 +199,7 @@ describe('the activity history', () => {
 
   it('lists every type with an empty filter, and deletes a record for good', async () => {
     const client = await h.signedIn('demo');
-    const livestock = await animal('110');
+    const livestock = await demoAnimal('110');
     const all = await client.request('get_livestock_activities', {
       livestock,
       activity_types: [],

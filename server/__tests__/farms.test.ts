@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import type { FarmDetail } from '../../protocol';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
 const ADDRESS = { address: 'Azadi street 12', name: 'sunrise', capacity: '120', city: 122 };
 
-let h: Harness;
-
-beforeEach(async () => {
-  h = await startServer();
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
 
 describe('before sign-in', () => {
   it.each([

@@ -1,21 +1,18 @@
 /** @jest-environment node */
 import { MAX_PAYLOAD } from '../createServer';
 import { nextUuid } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 
-let h: Harness;
 let warnings: string[];
 let lines: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   warnings = [];
   lines = [];
-  h = await startServer({
-    log: { info: (line) => lines.push(line), warn: (line) => warnings.push(line) },
-  });
 });
-
-afterEach(() => h.close());
+const h = serverForEachTest({
+  log: { info: (line) => lines.push(line), warn: (line) => warnings.push(line) },
+});
 
 function nested(depth: number): string {
   return `${'['.repeat(depth)}${']'.repeat(depth)}`;

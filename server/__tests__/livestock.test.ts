@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
+const h = serverForEachTest();
 
 beforeEach(async () => {
-  h = await startServer();
   // A deactivated ram and ewe beside the twenty seeded animals of farm 1 and its three
   // deactivated ones (401, 402 and 403).
   await (
@@ -17,8 +16,6 @@ beforeEach(async () => {
      SELECT id, farm, 'GL', CASE gender WHEN 'm' THEN '109' ELSE '2_0' END, true FROM animal`,
   );
 });
-
-afterEach(() => h.close());
 
 async function labels(filters?: unknown, farm: unknown = 1): Promise<unknown> {
   const client = await h.signedIn('demo');

@@ -2,9 +2,8 @@
 import { nfcCode } from '../data/nfcCode';
 import { prepareDatabase, readMigrations } from '../storage/migrate';
 import { seedDemoData } from '../storage/seed';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
-import { emptyDatabase, testDatabase } from '../testSupport/testDatabase';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
+import { demoAnimal, emptyDatabase, testDatabase } from '../testSupport/testDatabase';
 
 describe('an NFC code', () => {
   it.each([
@@ -19,24 +18,8 @@ describe('an NFC code', () => {
 });
 
 describe('one physical tag', () => {
-  let h: Harness;
-  let demo: TestClient;
-
-  beforeEach(async () => {
-    h = await startServer();
-    demo = await h.signedIn('demo');
-  });
-
-  afterEach(() => h.close());
-
-  async function livestockOf(label: string): Promise<number> {
-    const db = await testDatabase();
-    const [{ id }] = await db.query<{ id: number }>(
-      'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
-      [label],
-    );
-    return id;
-  }
+  const h = serverForEachTest();
+  const demo = signedInForEachTest(h, 'demo');
 
   const register = (label: string, code: string) =>
     demo.request('add_livestock', { farm: 1, prefix: 'A', label, gender: 'f', type: 1, code });
@@ -55,7 +38,7 @@ describe('one physical tag', () => {
     expect(
       await demo.request('update_livestock_nfc_code', {
         farm: 1,
-        livestock: await livestockOf('110'),
+        livestock: await demoAnimal('110'),
         nfc: '04abcdef12',
       }),
     ).toMatchObject({ error: 'ALREADY_REGISTERED_TAG' });

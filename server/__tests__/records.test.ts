@@ -1,39 +1,16 @@
 /** @jest-environment node */
 import type { DatedEntries, SectionResultRow } from '../../protocol/records';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
-import { testDatabase } from '../testSupport/testDatabase';
+import { isoDay, serverForEachTest, signedInForEachTest } from '../testSupport/harness';
+import { demoAnimal, testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let client: TestClient;
+const h = serverForEachTest();
+const client = signedInForEachTest(h, 'demo');
 
-beforeEach(async () => {
-  h = await startServer();
-  client = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
-
-/** The id of the demo farm's animal with this tag number. */
-async function animal(label: string): Promise<number> {
-  const db = await testDatabase();
-  const [{ id }] = await db.query<{ id: number }>(
-    'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
-    [label],
-  );
-  return id;
-}
-
-const day = (offset = 0) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-};
-const at = (offset = 0) => `${day(offset)}T10:30:00+00:00`;
+const at = (offset = 0) => `${isoDay(offset)}T10:30:00+00:00`;
 
 async function record(label: string, type: string, fields: object = {}) {
   return client.request('add_livestock_activity', {
-    livestock: await animal(label),
+    livestock: await demoAnimal(label),
     activity_type: type,
     record_date: at(),
     ...fields,
@@ -88,10 +65,10 @@ describe('the catalogues', () => {
 describe('the breeding lists of the seed', () => {
   it('hold open insertions and pairing lists of two days each, the oldest first', async () => {
     const { ciders, pairing, raw } = await lists();
-    expect(ciders).toEqual({ [day(-20)]: ['103', '105'], [day(-12)]: ['111'] });
-    expect(pairing).toEqual({ [day(-5)]: ['121', '220'], [day(-2)]: ['202', '203'] });
+    expect(ciders).toEqual({ [isoDay(-20)]: ['103', '105'], [isoDay(-12)]: ['111'] });
+    expect(pairing).toEqual({ [isoDay(-5)]: ['121', '220'], [isoDay(-2)]: ['202', '203'] });
     // The ewe paired and kept on the list says so; the others carry no method.
-    expect(raw.data[day(-2)].map((entry) => entry.data)).toEqual([
+    expect(raw.data[isoDay(-2)].map((entry) => entry.data)).toEqual([
       undefined,
       { method: 'Pairing' },
     ]);
@@ -104,7 +81,7 @@ describe('a ewe through the breeding process', () => {
     expect(await record('201', 'Cider', { type: 'Sponge' })).toMatchObject({
       error: 'HAS_OPEN_CIDER_RECORD',
     });
-    expect((await lists()).ciders[day()]).toEqual(['201']);
+    expect((await lists()).ciders[isoDay()]).toEqual(['201']);
 
     const removal = await record('201', 'RemoveCider', {
       remove_cider_date: at(),
@@ -113,9 +90,9 @@ describe('a ewe through the breeding process', () => {
     });
     expect(removal).toMatchObject({ data: { id: expect.any(Number) } });
     const after = await lists();
-    expect(after.ciders[day()]).toBeUndefined();
-    expect(after.pairing[day()]).toEqual(['201']);
-    expect(after.raw.data[day()][0].id).toBe((removal.data as { id: number }).id);
+    expect(after.ciders[isoDay()]).toBeUndefined();
+    expect(after.pairing[isoDay()]).toEqual(['201']);
+    expect(after.raw.data[isoDay()][0].id).toBe((removal.data as { id: number }).id);
 
     // Her device is out: there is nothing left to remove.
     expect(
@@ -129,12 +106,12 @@ describe('a ewe through the breeding process', () => {
 
     expect(
       await record('201', 'Pairing', {
-        pair: await animal('101'),
+        pair: await demoAnimal('101'),
         estrus: true,
         remove_cider_id: (removal.data as { id: number }).id,
       }),
     ).toMatchObject({ data: {} });
-    expect((await lists()).pairing[day()]).toBeUndefined();
+    expect((await lists()).pairing[isoDay()]).toBeUndefined();
     // A new insertion after the removal is allowed.
     expect(await record('201', 'Cider', { type: 'Cider', record_date: at(1) })).toMatchObject({
       data: {},
@@ -143,7 +120,7 @@ describe('a ewe through the breeding process', () => {
 
   it('is paired off the list just after a removal past midnight in Tehran, sent in UTC', async () => {
     await record('201', 'Cider', { type: 'Sponge', record_date: at(-1) });
-    const removedAt = `${day()}T00:10:00+03:30`;
+    const removedAt = `${isoDay()}T00:10:00+03:30`;
     const removal = await record('201', 'RemoveCider', {
       record_date: removedAt,
       remove_cider_date: removedAt,
@@ -155,7 +132,7 @@ describe('a ewe through the breeding process', () => {
       await record('201', 'Pairing', {
         estrus: true,
         remove_cider_id: (removal.data as { id: number }).id,
-        record_date: `${day(-1)}T21:00:00.000Z`,
+        record_date: `${isoDay(-1)}T21:00:00.000Z`,
       }),
     ).toMatchObject({ data: {} });
   });
@@ -163,7 +140,7 @@ describe('a ewe through the breeding process', () => {
   it('stays on the list when paired without leaving it, marked as paired', async () => {
     expect(await record('220', 'Pairing', { estrus: false })).toMatchObject({ data: {} });
     const { raw } = await lists();
-    expect(raw.data[day(-5)].map((entry) => [entry.tag.label, entry.data?.method])).toEqual([
+    expect(raw.data[isoDay(-5)].map((entry) => [entry.tag.label, entry.data?.method])).toEqual([
       ['121', undefined],
       ['220', 'Pairing'],
     ]);
@@ -171,7 +148,7 @@ describe('a ewe through the breeding process', () => {
 
   it('is taken off the pairing list once, and only by her own entry', async () => {
     const { raw } = await lists();
-    const [first, second] = raw.data[day(-5)];
+    const [first, second] = raw.data[isoDay(-5)];
     expect(
       await client.request('remove_cider_pairing_list', {
         livestock: second.livestock,
@@ -184,7 +161,7 @@ describe('a ewe through the breeding process', () => {
       error: 'INVALID_CIDER_RECORD',
     });
     // The first of the day's list (by tag number) is gone, the second stays.
-    expect((await lists()).pairing[day(-5)]).toEqual(['220']);
+    expect((await lists()).pairing[isoDay(-5)]).toEqual(['220']);
   });
 });
 
@@ -276,10 +253,10 @@ describe('the rules of the records', () => {
     ],
   ])('refuse %s', async (_case, label, type, fields, code) => {
     const named = { ...fields } as Record<string, unknown>;
-    if (named.pair === 'ewe 202') named.pair = await animal('202');
-    if (named.pair === 'ram 101') named.pair = await animal('101');
+    if (named.pair === 'ewe 202') named.pair = await demoAnimal('202');
+    if (named.pair === 'ram 101') named.pair = await demoAnimal('101');
     if (named.remove_cider_id === 'removal of 220') {
-      named.remove_cider_id = (await lists()).raw.data[day(-5)][1].id;
+      named.remove_cider_id = (await lists()).raw.data[isoDay(-5)][1].id;
     }
     expect((await record(label, type, named)).error).toBe(code);
   });
@@ -306,7 +283,7 @@ describe('a deleted record', () => {
   const idOf = (reply: { data?: unknown }) => (reply.data as { id: number }).id;
   const deletion = async (label: string, id: number) =>
     client.request('delete_livestock_activity', {
-      livestock: await animal(label),
+      livestock: await demoAnimal(label),
       activity_id: id,
     });
   const entryOf = async (label: string) => {
@@ -489,7 +466,7 @@ describe('add_livestock_section_activity', () => {
     ]);
     expect(new Set(rows.map((row) => row.id)).size).toBe(3);
     const history = await client.request('get_livestock_activities', {
-      livestock: await animal('130'),
+      livestock: await demoAnimal('130'),
       activity_types: ['Vaccine'],
     });
     expect(history.data).toHaveLength(1);
@@ -510,7 +487,7 @@ describe('add_livestock_section_activity', () => {
       ['GL - 401', false, 'DEACTIVATED_TAG'],
     ]);
     const history = await client.request('get_livestock_activities', {
-      livestock: await animal('401'),
+      livestock: await demoAnimal('401'),
       activity_types: ['ParasiteTheraphy'],
     });
     expect(history.data).toEqual([]);
@@ -581,10 +558,10 @@ describe('the cards of the records', () => {
     ],
   ])('tell of a %s %j', async (type, fields, titleDetail, detail) => {
     const named = { ...fields } as Record<string, unknown>;
-    if (named.pair === 'ram 101') named.pair = await animal('101');
+    if (named.pair === 'ram 101') named.pair = await demoAnimal('101');
     await record('201', type, named);
     const list = await client.request('get_livestock_activities', {
-      livestock: await animal('201'),
+      livestock: await demoAnimal('201'),
       activity_types: [type],
     });
     const [{ data }] = list.data as { data: { card: Record<string, unknown> } }[];
@@ -598,7 +575,7 @@ describe('the cards of the records', () => {
     await client.request('set_lang', { lang: 'fa' });
     await record('201', 'Vaccine', { vaccine: 1 });
     const list = await client.request('get_livestock_activities', {
-      livestock: await animal('201'),
+      livestock: await demoAnimal('201'),
       activity_types: ['Vaccine'],
     });
     const [{ data }] = list.data as { data: { card: { detail: object[] } } }[];

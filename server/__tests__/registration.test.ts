@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import { dayOf, weightOf } from '../handlers/registration';
-import { startServer, type Harness } from '../testSupport/harness';
-import type { TestClient } from '../testSupport/client';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let demo: TestClient;
-
-beforeEach(async () => {
-  h = await startServer();
-  demo = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
+const demo = signedInForEachTest(h, 'demo');
 
 const EWE = { farm: 1, prefix: 'A', label: '1234', gender: 'f', type: 1 };
 

@@ -1,37 +1,14 @@
 /** @jest-environment node */
 import type { ReportResult, ReportRow } from '../../protocol/reports';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
-import { testDatabase } from '../testSupport/testDatabase';
+import { isoDay, serverForEachTest, signedInForEachTest } from '../testSupport/harness';
+import { demoAnimal, testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let client: TestClient;
-
-beforeEach(async () => {
-  h = await startServer();
-  client = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
-
-async function animal(label: string): Promise<number> {
-  const db = await testDatabase();
-  const [{ id }] = await db.query<{ id: number }>(
-    'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
-    [label],
-  );
-  return id;
-}
-
-const day = (offset = 0) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-};
+const h = serverForEachTest();
+const client = signedInForEachTest(h, 'demo');
 
 async function record(label: string, type: string, recordDate: string, fields: object) {
   const reply = await client.request('add_livestock_activity', {
-    livestock: await animal(label),
+    livestock: await demoAnimal(label),
     activity_type: type,
     record_date: recordDate,
     ...fields,
@@ -73,7 +50,7 @@ describe('the weight report', () => {
     );
     expect(all.number_of_result).toBe(weighed);
     expect(new Set(tags(all)).size).toBe(weighed);
-    const id = await record('104', 'Weight', `${day()}T07:00:00+00:00`, { weight: '63.5' });
+    const id = await record('104', 'Weight', `${isoDay()}T07:00:00+00:00`, { weight: '63.5' });
     const card = (await weights({})).cards.find((row) => row.id === id);
     // The unit is the app's to write, in the language in use.
     expect(card?.result).toMatchObject({ text: 'KG_AMOUNT', params: { weight: 63.5 } });
@@ -119,9 +96,9 @@ describe('the weight report', () => {
 describe('a date range', () => {
   it('takes its last day whole, in the time the user wrote it', async () => {
     // Late on the day in Tehran: the previous evening in UTC.
-    const late = await record('112', 'Vaccine', `${day()}T23:50:00+03:30`, { vaccine: 4 });
-    const early = await record('112', 'Vaccine', `${day(-1)}T01:00:00+03:30`, { vaccine: 4 });
-    const picked = (offset: number) => `${day(offset)}T09:15:00+03:30`;
+    const late = await record('112', 'Vaccine', `${isoDay()}T23:50:00+03:30`, { vaccine: 4 });
+    const early = await record('112', 'Vaccine', `${isoDay(-1)}T01:00:00+03:30`, { vaccine: 4 });
+    const picked = (offset: number) => `${isoDay(offset)}T09:15:00+03:30`;
 
     const lastDay = await vaccines({
       vaccine_type: 4,
@@ -138,8 +115,8 @@ describe('a date range', () => {
   it('whose first day comes after its last holds nothing', async () => {
     const result = await vaccines({
       vaccine_type: 1,
-      min_date: `${day()}T10:00:00+00:00`,
-      max_date: `${day(-30)}T10:00:00+00:00`,
+      min_date: `${isoDay()}T10:00:00+00:00`,
+      max_date: `${isoDay(-30)}T10:00:00+00:00`,
     });
     expect(result).toEqual({ number_of_result: 0, cards: [] });
   });
@@ -204,7 +181,7 @@ describe('the vaccine and antiparasitic reports', () => {
   it('lists the animals without a treatment in the days when asked to', async () => {
     const result = await treatments({
       medicine: 1,
-      min_date: `${day(-30)}T00:00:00+00:00`,
+      min_date: `${isoDay(-30)}T00:00:00+00:00`,
       without_parasite_theraphy: true,
     });
     expect(tags(result)).toContain('GL - 104');
@@ -245,7 +222,7 @@ describe('the treatment report and its follow-up', () => {
   const followUp = async (card: ReportRow, note: string, keep: boolean) =>
     client.request('update_livestock_treatment', {
       note,
-      record_date: `${day()}T11:00:00+03:30`,
+      record_date: `${isoDay()}T11:00:00+03:30`,
       keep,
       activity_id: card.id,
       livestock: card.livestock.id,
@@ -281,8 +258,8 @@ describe('the treatment report and its follow-up', () => {
     [
       'a record that is no treatment',
       async () => ({
-        id: await record('104', 'Vaccine', `${day()}T08:00:00+00:00`, { vaccine: 5 }),
-        livestock: await animal('104'),
+        id: await record('104', 'Vaccine', `${isoDay()}T08:00:00+00:00`, { vaccine: 5 }),
+        livestock: await demoAnimal('104'),
       }),
       'NOT_FOUND',
     ],
@@ -295,7 +272,7 @@ describe('the treatment report and its follow-up', () => {
     const { id, livestock } = await target();
     const reply = await client.request('update_livestock_treatment', {
       note: '',
-      record_date: `${day()}T11:00:00+00:00`,
+      record_date: `${isoDay()}T11:00:00+00:00`,
       keep: true,
       activity_id: id,
       livestock,

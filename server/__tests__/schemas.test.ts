@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 import { FARMS } from '../storage/seed';
 
 // Every seeded farm has an address of its own.
@@ -7,13 +7,7 @@ const SEEDED_ADDRESSES = FARMS.length;
 
 const ADDRESS = { address: 'Azadi street 12', name: 'sunrise', capacity: '120', city: 122 };
 
-let h: Harness;
-
-beforeEach(async () => {
-  h = await startServer();
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
 
 describe('fields that no schema lets through', () => {
   it.each([

@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import type { LivestockSummary, SectionDetail } from '../../protocol';
-import { startServer, type Harness } from '../testSupport/harness';
-import type { TestClient } from '../testSupport/client';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let demo: TestClient;
-
-beforeEach(async () => {
-  h = await startServer();
-  demo = await h.signedIn('demo');
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
+const demo = signedInForEachTest(h, 'demo');
 
 /** The demo farm's animal ids by tag number. */
 async function idsOf(...labels: string[]): Promise<number[]> {

@@ -1,16 +1,10 @@
 /** @jest-environment node */
 import { createVelmoServer } from '../createServer';
 import { connect } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-
-beforeEach(async () => {
-  h = await startServer();
-});
-
-afterEach(() => h.close());
+const h = serverForEachTest();
 
 async function tokensOf(username: string) {
   const { body } = await h.control('sign-in', { username });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest, startServer } from '../testSupport/harness';
 
 const DEMO_EMAIL = 'demo@velmo.app';
 const DEMO_MOBILE = '+98-9121234567';
@@ -17,25 +17,22 @@ const DEMO_USER = {
 };
 const TOKENS = { access_token: expect.any(String), refresh_token: expect.any(String) };
 
-let h: Harness;
 let draws: number[];
 let nextDraw: number;
 let logLines: string[];
 let clock: number;
 
-beforeEach(async () => {
+beforeEach(() => {
   draws = [];
   nextDraw = 13579;
   logLines = [];
   clock = Date.UTC(2024, 2, 20, 8, 0, 0);
-  h = await startServer({
-    now: () => clock,
-    drawCode: () => draws.shift() ?? nextDraw++,
-    log: { info: (line) => logLines.push(line), warn: () => undefined },
-  });
 });
-
-afterEach(() => h.close());
+const h = serverForEachTest({
+  now: () => clock,
+  drawCode: () => draws.shift() ?? nextDraw++,
+  log: { info: (line) => logLines.push(line), warn: () => undefined },
+});
 
 async function lastCode(address: string): Promise<string | null> {
   const { body } = await h.control(`last-code?address=${encodeURIComponent(address)}`);

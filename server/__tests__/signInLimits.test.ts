@@ -9,7 +9,7 @@ import {
   type Allowance,
 } from '../signInLimits';
 import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest } from '../testSupport/harness';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -63,16 +63,14 @@ describe('the limits of an address', () => {
 });
 
 describe('signing in under the limits', () => {
-  let h: Harness;
   let clock: number;
   let nextDraw: number;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     clock = Date.UTC(2024, 2, 20, 8, 0, 0);
     nextDraw = 13579;
-    h = await startServer({ now: () => clock, drawCode: () => nextDraw++ });
   });
-  afterEach(() => h.close());
+  const h = serverForEachTest({ now: () => clock, drawCode: () => nextDraw++ });
 
   const guess = (client: TestClient, address: object, code: string) =>
     client.request('auth_code_validation', { ...address, code });

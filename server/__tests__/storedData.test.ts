@@ -3,23 +3,18 @@ import { requestSchemas, type SchemaType } from '../../protocol/schemas';
 import { refusalOf } from '../../protocol/schemas/refusal';
 import { bindNfcCode, setTagActive, tagOfLivestock, updateTag } from '../storage/tags';
 import { livestockDetail } from '../storage/profile';
-import type { TestClient } from '../testSupport/client';
-import { startServer, type Harness } from '../testSupport/harness';
+import { serverForEachTest, signedInForEachTest } from '../testSupport/harness';
 import { testDatabase } from '../testSupport/testDatabase';
 
-let h: Harness;
-let demo: TestClient;
 let warnings: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   warnings = [];
-  h = await startServer({
-    log: { info: () => undefined, warn: (line) => warnings.push(line) },
-  });
-  demo = await h.signedIn('demo');
 });
-
-afterEach(() => h.close());
+const h = serverForEachTest({
+  log: { info: () => undefined, warn: (line) => warnings.push(line) },
+});
+const demo = signedInForEachTest(h, 'demo');
 
 const EWE = { farm: 1, prefix: 'A', label: '1234', gender: 'f', type: 1 };
 const day = (offset = 0) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);

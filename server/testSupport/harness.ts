@@ -55,3 +55,51 @@ export async function startServer(options: Partial<VelmoServerOptions> = {}): Pr
     },
   };
 }
+
+/**
+ * An object that stands for the one `make` gives before each test, and `end` closes after it,
+ * so that a file names its server or client once, at the top.
+ */
+function forEachTest<T extends object>(make: () => Promise<T>, end?: (value: T) => unknown): T {
+  let current: T | undefined;
+  beforeEach(async () => {
+    current = await make();
+  });
+  afterEach(async () => {
+    const value = current;
+    current = undefined;
+    if (value) await end?.(value);
+  });
+  return new Proxy({} as T, {
+    get(_, key) {
+      if (!current) throw new Error('the server of a test is used outside the test');
+      const value = Reflect.get(current, key) as unknown;
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
+
+/**
+ * A server started before each test of the file (or of the describe it is called in) and closed
+ * after it; `options` is read anew for each start.
+ */
+export function serverForEachTest(
+  options: Partial<VelmoServerOptions> | (() => Partial<VelmoServerOptions>) = {},
+): Harness {
+  return forEachTest(
+    () => startServer(typeof options === 'function' ? options() : options),
+    (h) => h.close(),
+  );
+}
+
+/** A connection of `username`, signed in before each test on the server `h` (which closes it). */
+export function signedInForEachTest(h: Harness, username: string): TestClient {
+  return forEachTest(() => h.signedIn(username));
+}
+
+/** Today's date, `offset` days on, as YYYY-MM-DD in UTC. */
+export function isoDay(offset = 0): string {
+  const date = new Date();
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+}

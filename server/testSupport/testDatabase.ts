@@ -71,3 +71,13 @@ export async function resetTestDatabase(): Promise<Database> {
   await db.refreshStatistics();
   return db;
 }
+
+/** The id of the demo farm's animal with this tag number. */
+export async function demoAnimal(label: string): Promise<number> {
+  const db = await testDatabase();
+  const [{ id }] = await db.query<{ id: number }>(
+    'SELECT livestock AS id FROM tags WHERE farm = 1 AND label = $1',
+    [label],
+  );
+  return id;
+}

@@ -121,8 +121,3 @@ export const tokenStorage: TokenStorage = {
     }
   },
 };
-
-// The end-to-end build lets a test put a seeded sign-in in place the way the app stores it.
-if (process.env.VELMO_E2E === '1') {
-  (globalThis as { __velmoTokens?: TokenStorage }).__velmoTokens = tokenStorage;
-}

@@ -1,4 +1,3 @@
-import { createNfcDouble, type NfcControls } from './nfcDouble';
 import { NfcReadError, type NfcReader } from './types';
 
 const noNfc: NfcReader = {
@@ -12,12 +11,5 @@ const noNfc: NfcReader = {
   watchEnabled: () => () => undefined,
 };
 
-function testReader(): NfcReader {
-  const double = createNfcDouble();
-  // The end-to-end tests hold their tags to the page through this.
-  (globalThis as { __velmoNfc?: NfcControls }).__velmoNfc = double.controls;
-  return double;
-}
-
-/** A browser has no NFC; the end-to-end build carries a reader that its tests drive. */
-export const nfcReader: NfcReader = process.env.VELMO_E2E === '1' ? testReader() : noNfc;
+/** A browser has no NFC; the end-to-end build puts a reader its tests drive in this one's place. */
+export const nfcReader: NfcReader = noNfc;

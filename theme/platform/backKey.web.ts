@@ -1,5 +1,5 @@
-// A browser has no back key. The end-to-end build carries one that its tests press, which acts
-// as the phones' does: the listeners first, then the navigator goes back.
+// A browser has no back key. The end-to-end build gives its tests one to press, which acts as
+// the phones' does: the listeners first, then the navigator goes back.
 import { useEffect } from 'react';
 import { createBackKeyStack } from './backKeyStack';
 
@@ -21,10 +21,4 @@ export function useBackKeyFallback(goBack: () => boolean): void {
       if (fallback === goBack) fallback = undefined;
     };
   }, [goBack]);
-}
-
-if (process.env.VELMO_E2E === '1') {
-  (globalThis as { __velmoBackKey?: { press: () => boolean } }).__velmoBackKey = {
-    press: pressBackKey,
-  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { refuse } from '../../../../jest/fakeServer';
-import { renderScreens } from '../../../../jest/screenHarness';
+import { renderScreens } from '../../../../jest/stackHarness';
 import { pressBackKey } from '../../../../theme/platform/backKey.web';
 import { en } from '../../../localisation/en';
 import { ParasiteTheraphyReport } from '../ParasiteTheraphyReport';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderScreens } from '../../../../jest/screenHarness';
+import { renderScreens } from '../../../../jest/stackHarness';
 import { reportOf, reportRow } from '../../../../jest/reportRows';
 import { contrastRatio } from '../../../../theme/helpers/contrast';
 import { dark } from '../../../../theme/palette/dark';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pending, refuse, type Handler, type SentRequest } from '../../../../jest/fakeServer';
-import { renderScreens } from '../../../../jest/screenHarness';
+import { renderScreens } from '../../../../jest/stackHarness';
 import { en } from '../../../localisation/en';
 import { SonographyReport } from '../SonographyReport';
 import { TreatmentReport } from '../TreatmentReport';

@@ -7,7 +7,6 @@ import { PageFooter } from './PageFooter';
 import { PageHeader } from './PageHeader';
 import { PageTitleBar } from './PageTitleBar';
 import { usePageReadiness } from './usePageReadiness';
-import { useTestRouteOpener } from './useTestRouteOpener';
 
 // Farm creation is its own group: most users open the frame with a farm already chosen.
 const AddFarm = pageGroup(() => import('../../herd/farm')).page('AddFarm');
@@ -23,7 +22,6 @@ export function PageContainer({ pageDetail, children }: PageContainerProps) {
   const { colors } = useTheme();
   const [guard] = useState(() => new FarmGuard());
   const mayShow = usePageReadiness(guard);
-  useTestRouteOpener();
 
   if (mayShow === undefined) {
     return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { light } from '../../../../../theme';
 import type { UserInfo } from '../../../../connection';
 import { VerificationCode } from '../../signIn';
-import { refuse, renderSignedIn, type SignedInOptions } from '../../../../../jest/signedInHarness';
+import { refuse, renderSignedIn, type SignedInOptions } from '../../../../../jest/stackHarness';
 import { AccountSettings } from '../AccountSettings';
 
 const ADMIN: UserInfo = {

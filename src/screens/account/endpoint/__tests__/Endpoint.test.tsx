@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_ENDPOINT, LOCAL_ENDPOINT, TEST_ENDPOINT, setEndpoint } from '../../../../store';
-import { renderSignedIn, type SignedInOptions } from '../../../../../jest/signedInHarness';
+import { renderSignedIn, type SignedInOptions } from '../../../../../jest/stackHarness';
 import { Endpoint } from '../Endpoint';
 
 async function openEndpoint(options: Partial<SignedInOptions> = {}, stored?: string) {

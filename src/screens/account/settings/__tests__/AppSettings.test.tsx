@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dark, light } from '../../../../../theme';
 import { setSelectedTheme } from '../../../../store';
-import { refuse, renderSignedIn } from '../../../../../jest/signedInHarness';
+import { refuse, renderSignedIn } from '../../../../../jest/stackHarness';
 import { AppSettings } from '../AppSettings';
 
 const LANGUAGES = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { showAuthStack } from '../../../../../jest/authStack';
+import { showAuthStack } from '../../../../../jest/stackHarness';
 import { createFakeServer, pending, refuse, type Handler } from '../../../../../jest/fakeServer';
 
 const MOBILE = { verification_type: 'mobile', mobile: '+98-9121234567' };

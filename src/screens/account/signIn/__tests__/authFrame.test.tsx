@@ -5,7 +5,7 @@ import { light } from '../../../../../theme/palette/light';
 import { createFakeServer } from '../../../../../jest/fakeServer';
 import { openLink } from '../../../../../theme/platform/links';
 import { updateLanguage } from '../../../../store';
-import { showAuthStack } from '../../../../../jest/authStack';
+import { showAuthStack } from '../../../../../jest/stackHarness';
 import { SUPPORT_PHONE } from '../../../../store/constants';
 
 jest.mock('../../../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { showAuthStack, type StackRoute } from '../../../../../jest/authStack';
+import { showAuthStack, type StackRoute } from '../../../../../jest/stackHarness';
 import { createFakeServer, refuse, type FakeServerOptions } from '../../../../../jest/fakeServer';
 
 let dismiss: jest.SpyInstance;

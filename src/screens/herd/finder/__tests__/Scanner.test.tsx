@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse, type SentRequest } from '../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { NfcDouble } from '../../../../../theme/nfc/nfcDouble';
 import { nfcReader } from '../../../../../theme/nfc/nfcReader';
 import type { LivestockSummary } from '../../../../connection';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { LivestockSummary } from '../../../../connection';
 import { deactivatedCarrier, unregisteredTag } from '../registerHandOver';
 import { Scanner } from '../Scanner';

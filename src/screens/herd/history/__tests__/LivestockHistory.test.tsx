@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { SentRequest } from '../../../../../jest/fakeServer';
 import type { ActivityEntry } from '../../../../connection';
 import { LivestockHistory } from '../LivestockHistory';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseButton } from '../../../../../theme';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { LivestockSummary } from '../../../../connection';
 import { FarmLivestock, TotalFarmLivestock, TotalLivestock } from '..';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { en } from '../../../../localisation/en';
 import type { LivestockSummary } from '../../../../connection';
 import { setLatestTagPrefix } from '../../../../store';

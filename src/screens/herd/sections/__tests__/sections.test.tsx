@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { LivestockSummary, SectionDetail, SectionSummary } from '../../../../connection';
 import { REQUEST_TIMEOUT_MS } from '../../../../connection/ServerConnection';
 import { CreateFarmSection, EditFarmSection, FarmSections } from '..';

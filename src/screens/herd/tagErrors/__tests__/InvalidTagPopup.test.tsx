@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { TagErrorCode } from '../../../../connection';
 import { InvalidTagPopup } from '../InvalidTagPopup';
 import { chosenAnimal, readTagErrorDetail } from '../tagErrorDetail';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pending, refuse, type SentRequest } from '../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { LivestockTag } from '../LivestockTag';
 
 const TAG = { id: 90, prefix: 'GL', label: '120', code: '', deactivated: false };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
 import { animal, findByTag, searchOf, TODAY, wait } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { DatedEntries } from '../../../../../protocol/records';
 import { PairingRecord } from '..';
 

@@ -9,7 +9,7 @@ import {
   TODAY,
   wait,
 } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { ParturitionRecord } from '../ParturitionRecord';
 
 const EWE = animal(3, '201', 'f');

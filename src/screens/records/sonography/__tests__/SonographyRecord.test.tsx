@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pending, refuse } from '../../../../../jest/fakeServer';
 import { animal, findByTag, pickDay, searchOf, TODAY, wait } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { SonographyRecord } from '../SonographyRecord';
 
 const EWES = [animal(3, '201', 'f'), animal(5, '202', 'f')];

@@ -9,7 +9,7 @@ import {
   TODAY,
   wait,
 } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { CiderRecord } from '../CiderRecord';
 
 const EWES = [animal(3, '201', 'f'), animal(5, '202', 'f')];

@@ -5,7 +5,7 @@ import { dark } from '../../../../../theme/palette/dark';
 import { light } from '../../../../../theme/palette/light';
 import { setSelectedTheme } from '../../../../store';
 import { pickDay, TODAY, wait } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import { RemoveCiderRecord } from '..';
 
 const entry = (id: number, livestock: number, label: string, method?: string) => ({

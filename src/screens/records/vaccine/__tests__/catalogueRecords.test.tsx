@@ -10,7 +10,7 @@ import {
   TODAY,
   wait,
 } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { AuthRouteName } from '../../../../routes/types';
 import { ParasiteTheraphyRecord } from '../../treatment';
 import { VaccineRecord } from '..';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../jest/fakeServer';
 import { pickDay } from '../../../../../jest/recordSteps';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { ActivityEntry, LivestockSummary } from '../../../../connection';
 import type { WeightRecordParams } from '../../../../routes/types';
 import { setPredictedWeight } from '../../../../store';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreens } from '../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../jest/stackHarness';
 import type { WeightDiff } from '../../../../connection';
 import { setPredictedWeight } from '../../../../store';
 import { WeightRecordResult } from '../WeightRecordResult';

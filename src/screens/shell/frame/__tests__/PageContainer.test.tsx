@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseButton } from '../../../../../theme';
-import { refuse, renderSignedIn } from '../../../../../jest/signedInHarness';
+import { refuse, renderSignedIn } from '../../../../../jest/stackHarness';
 import { useOpenRoute } from '../useOpenRoute';
 
 // The farm-creation form is a screen of its own; here it only stores a new farm.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BaseButton, light } from '../../../../../theme';
 import type { AuthRouteName } from '../../../../routes/types';
-import { renderSignedIn } from '../../../../../jest/signedInHarness';
+import { renderSignedIn } from '../../../../../jest/stackHarness';
 import { useOpenRoute } from '../useOpenRoute';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pending, refuse, renderSignedIn } from '../../../../../jest/signedInHarness';
+import { pending, refuse, renderSignedIn } from '../../../../../jest/stackHarness';
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseButton } from '../../../../../theme';
 import type { AuthRouteName } from '../../../../routes/types';
-import { renderSignedIn } from '../../../../../jest/signedInHarness';
+import { renderSignedIn } from '../../../../../jest/stackHarness';
 import { useOpenRoute } from '../useOpenRoute';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthRouteName } from '../../../../routes/types';
 import { setSelectedFarm, setSelectedTheme } from '../../../../store';
-import {
-  pending,
-  refuse,
-  renderSignedIn,
-  type PageSpec,
-} from '../../../../../jest/signedInHarness';
+import { pending, refuse, renderSignedIn, type PageSpec } from '../../../../../jest/stackHarness';
 import { Home } from '..';
 
 beforeEach(() => jest.useFakeTimers());

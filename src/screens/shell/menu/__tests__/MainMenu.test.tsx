@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dark, light } from '../../../../../theme';
 import { openLink } from '../../../../../theme/platform/links';
-import { pending, renderSignedIn, type SignedInOptions } from '../../../../../jest/signedInHarness';
+import { pending, renderSignedIn, type SignedInOptions } from '../../../../../jest/stackHarness';
 import { MENU_LINKS } from '../menuItems';
 
 jest.mock('../../../../../theme/platform/links', () => ({ openLink: jest.fn(async () => true) }));

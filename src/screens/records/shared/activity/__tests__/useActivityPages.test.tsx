@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderScreens } from '../../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../../jest/stackHarness';
 import type { ActivityEntry, ActivityFilterValue } from '../../../../../connection';
 import { useActivityPages } from '../useActivityPages';
 

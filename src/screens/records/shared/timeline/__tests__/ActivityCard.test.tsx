@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { refuse } from '../../../../../../jest/fakeServer';
-import { renderScreens } from '../../../../../../jest/screenHarness';
+import { renderScreens } from '../../../../../../jest/stackHarness';
 import { light } from '../../../../../../theme/palette/light';
 import type { ActivityEntry } from '../../../../../connection';
 import { withoutDeleted } from '../../activity/activityReplies';
