@@ -1,5 +1,6 @@
 import type { Gender } from '../../protocol/livestock';
 import type { Queryable, SqlValue } from './database';
+import { keptCount } from './reportCounts';
 
 // The farm reports, read from the stored records of the farm's active animals (a deactivated
 // tag leaves its animal out). Days are the days as the user wrote them, so a range's last day
@@ -174,7 +175,7 @@ export async function namedRecords(
   const { field, table } = NAMED[kind];
   // The page is cut on the records alone, newest first down an index; the rows it shows are
   // then read whole. The count counts each animal's records first and looks its tag and gender
-  // up once an animal, not once a record.
+  // up once an animal, not once a record, and is kept while the farm's records stand.
   const records = `
     FROM activities a
    WHERE a.farm = $1 AND a.activity_type = $2
@@ -207,7 +208,9 @@ export async function namedRecords(
       ORDER BY a.record_date DESC, a.id DESC`,
     [...params, filters.lang.toLowerCase(), page.offset, page.limit ?? null],
   );
-  const [{ total }] = await q.query<{ total: number }>(
+  const total = await keptCount(
+    q,
+    farm,
     `SELECT coalesce(sum(a.records), 0)::int AS total
        FROM (SELECT a.livestock, count(*) AS records ${records} GROUP BY a.livestock) a ${shown}`,
     params,
