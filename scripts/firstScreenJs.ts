@@ -1,12 +1,15 @@
 // What the first screen (the sign-in landing of a fresh start) fetches of a web build, read from
 // Vite's manifest: the entry with its static imports, the landing's page group and the larger of
-// the two dictionaries (only the language in use is fetched).
+// the two languages' first-screen texts (only the language in use is fetched).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const LANDING = 'src/screens/account/signIn/AuthPage.tsx';
-export const DICTIONARIES = ['src/localisation/en.ts', 'src/localisation/fa.ts'];
+export const DICTIONARIES = [
+  'src/localisation/firstScreen/en.ts',
+  'src/localisation/firstScreen/fa.ts',
+];
 
 interface ManifestChunk {
   file: string;

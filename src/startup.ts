@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { preloadFonts } from '../theme/fonts';
-import { i18n, isLanguageCode, loadDictionary } from './localisation';
+import { i18n, isLanguageCode, loadFirstScreenTexts } from './localisation';
 import { preloadFirstScreen } from './routes';
 import {
   probablySignedIn,
@@ -24,7 +24,7 @@ function logged(what: string) {
 }
 
 // Everything starts at once, each step as soon as what it needs is known: the settings (read at
-// once in the browser), then the stored language's dictionary beside the unsealing of the
+// once in the browser), then the texts of the first screen in the stored language beside the unsealing of the
 // tokens, then the page group of the screen those tokens lead to. None of it waits on the
 // connection, which opens as soon as the settings are in.
 function loadTexts(): Promise<unknown> {
@@ -33,7 +33,7 @@ function loadTexts(): Promise<unknown> {
   // A code without a dictionary keeps the texts of the language shown before (English).
   const shown = isLanguageCode(lang) ? lang : i18n.language;
   preloadFonts(shown);
-  return loadDictionary(shown as 'en' | 'fa')
+  return loadFirstScreenTexts(shown as 'en' | 'fa')
     .then(() => i18n.changeLanguage(shown))
     .catch(logged('Texts not loaded'));
 }

@@ -1,4 +1,4 @@
-// A build test: the web app's first screen fetches at most 1.14 times the JS of a bare app on
+// A build test: the web app's first screen fetches at most 1.10 times the JS of a bare app on
 // the same stack (bench/reference), whatever screens are added, because they load with their
 // routes. It builds both, so it takes some seconds.
 import { spawnSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { closure, entryJs, firstScreenJs, readManifest } from '../firstScreenJs'
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'dist', 'first-screen-budget');
-const GOAL = 1.14;
+const GOAL = 1.1;
 
 // Page groups that a signed-out start must not fetch before its first screen.
 const LATER_GROUPS = [

@@ -351,6 +351,30 @@ describe('every report', () => {
     expect(reply.error).toBe('INVALID_FARM');
   });
 
+  it('counts anew after every change to the farm, whoever makes it', async () => {
+    // The count is kept between requests; each report() checks it against the rows.
+    const before = await vaccines({ vaccine_type: 1 });
+    expect(await vaccines({ vaccine_type: 1 })).toEqual(before);
+    const id = await record('220', 'Vaccine', `${day()}T07:00:00+00:00`, { vaccine: 1 });
+    expect((await vaccines({ vaccine_type: 1 })).number_of_result).toBe(
+      before.number_of_result + 1,
+    );
+    const db = await testDatabase();
+    // Changes another server process on the database makes, straight in its tables.
+    await db.query('DELETE FROM activities WHERE id = $1', [id]);
+    expect((await vaccines({ vaccine_type: 1 })).number_of_result).toBe(before.number_of_result);
+    await db.query("UPDATE tags SET deactivated = true WHERE farm = 1 AND label = '104'");
+    expect((await vaccines({ vaccine_type: 1 })).number_of_result).toBe(
+      before.number_of_result - 2,
+    );
+    const ewes = await vaccines({ vaccine_type: 1 }, 'f');
+    await db.query("UPDATE livestock SET gender = 'f' WHERE id = $1", [await animal('112')]);
+    const vaccinated112 = before.cards.filter((card) => card.prefix_label?.text === 'GL - 112');
+    expect((await vaccines({ vaccine_type: 1 }, 'f')).number_of_result).toBe(
+      ewes.number_of_result + vaccinated112.length,
+    );
+  });
+
   it('leaves out an animal whose tag is deactivated', async () => {
     const db = await testDatabase();
     await db.query("UPDATE tags SET deactivated = true WHERE farm = 1 AND label = '104'");

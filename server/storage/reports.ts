@@ -1,5 +1,6 @@
 import type { Gender } from '../../protocol/livestock';
 import type { Queryable, SqlValue } from './database';
+import { keptCount } from './reportCounts';
 
 // The farm reports, read from the stored records of the farm's active animals (a deactivated
 // tag leaves its animal out). Days are the days as the user wrote them, so a range's last day
@@ -172,15 +173,20 @@ export async function namedRecords(
   page: ReportPage,
 ): Promise<Listed<NamedRecord>> {
   const { field, table } = NAMED[kind];
-  // The page is cut on the records alone, newest first down an index; the rows it shows are
-  // then read whole. The count counts each animal's records first and looks its tag and gender
-  // up once an animal, not once a record.
-  const records = `
+  // The page is cut on the records, newest first down an index; the rows it shows are then read
+  // whole. The count counts each animal's records first and looks its tag and gender
+  // up once an animal, not once a record, and is kept while the farm's records stand.
+  const records = (item: string) => `
     FROM activities a
    WHERE a.farm = $1 AND a.activity_type = $2
-     AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+     AND ($4::text IS NULL OR ${item} = $4)
      AND ($5::date IS NULL OR a.record_day >= $5::date)
      AND ($6::date IS NULL OR a.record_day <= $6::date)`;
+  // Whatever the statistics say, the page walks the farm's records newest first and stops at
+  // its end: the animal's tag and gender are asked of each record it passes (a subquery the
+  // planner cannot turn into a join that sorts every record of the farm), and the item is spelt
+  // so that the one-record-a-day index (by animal) is never the way in.
+  const pageItem = `a.data -> '${field}' #>> '{}'`;
   const shown = `
     JOIN livestock l ON l.id = a.livestock
     JOIN tags t ON t.livestock = a.livestock
@@ -195,7 +201,9 @@ export async function namedRecords(
   ];
   const rows = await q.query<RecordRow & { name: string | null }>(
     `WITH page AS MATERIALIZED (
-       SELECT a.id FROM (SELECT a.* ${records}) a ${shown}
+       SELECT a.id ${records(pageItem)}
+          AND (SELECT NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)
+                 FROM livestock l JOIN tags t ON t.livestock = l.id WHERE l.id = a.livestock)
         ORDER BY a.record_date DESC, a.id DESC OFFSET $8 LIMIT $9)
      SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
             CASE WHEN $7 = 'fa' THEN c.name_fa ELSE c.name_en END AS name
@@ -207,9 +215,12 @@ export async function namedRecords(
       ORDER BY a.record_date DESC, a.id DESC`,
     [...params, filters.lang.toLowerCase(), page.offset, page.limit ?? null],
   );
-  const [{ total }] = await q.query<{ total: number }>(
+  const total = await keptCount(
+    q,
+    farm,
     `SELECT coalesce(sum(a.records), 0)::int AS total
-       FROM (SELECT a.livestock, count(*) AS records ${records} GROUP BY a.livestock) a ${shown}`,
+       FROM (SELECT a.livestock, count(*) AS records ${records(`a.data ->> '${field}'`)}
+              GROUP BY a.livestock) a ${shown}`,
     params,
   );
   return { total, rows: rows.map((row) => ({ ...toRecord(row), name: row.name ?? undefined })) };

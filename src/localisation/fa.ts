@@ -1,7 +1,9 @@
 import type { en } from './en';
+import { faFirstScreen } from './firstScreen/fa';
 
 // Every key of the English dictionary, and no other.
 export const fa = {
+  ...faFirstScreen,
   ABLACTATION: 'تاریخ از شیرگیری',
   ABORTION: 'سقط',
   ABOUT_VELMO: 'درباره ولمو',
@@ -11,7 +13,6 @@ export const fa = {
   ABSORPTION: 'جذب جنین',
   ACCOUNT_SETTINGS: 'تنظیمات حساب کاربری',
   ACTION: 'عملیات',
-  ACTION_BUSY: 'لطفاً صبر کنید: هنوز پاسخ درخواست قبلی نیامده است.',
   ACTIVATE: 'فعال‌سازی',
   ACTIVATION: 'فعال‌سازی پلاک',
   ACTIVATION_DEACTIVATION: 'فعال‌سازی / غیرفعال‌سازی',
@@ -59,12 +60,10 @@ export const fa = {
   BIRTH_DATE: 'تاریخ تولد',
   BIRTH_INFO: 'اطلاعات تولد',
   BIRTH_WEIGHT: 'وزن تولد (کیلوگرم)',
-  BRAND: 'مدیریت هوشمند گله',
   BREEDING_PROCESS: 'تولیدمثل',
   BREED_CYCLE: 'چرخه تولیدمثل',
   BREED_CYCLES: 'چرخه‌های تولیدمثل',
 
-  CANCEL: 'انصراف',
   CAN_NOT_REMOVE: 'این مورد را نمی‌توان حذف کرد.',
   CAPACITY: 'ظرفیت',
   CAPACITY_INPUT_PLACEHOLDER: 'تعداد دامی که دامپروری گنجایش دارد',
@@ -79,7 +78,6 @@ export const fa = {
   CIDER_SPONGE: 'سیدر / اسفنج',
   CIDER_SYNC: 'سیدر / اسفنج‌گذاری',
   CITY: 'شهر',
-  CLOSE: 'بستن',
   CODE_INPUT_PLACEHOLDER: 'کد را وارد کنید',
   CODE_MOST_BE_NUMBER: 'کد تایید تنها شامل عدد است',
   CONFIRM_CODE: 'تایید کد',
@@ -133,7 +131,6 @@ export const fa = {
   EMAIL_REQUIRED: 'ایمیل الزامی است',
   EMAIL_VERIFICATION_MESSAGE: 'کد تایید به ایمیل شما ارسال شد.',
   EMPTY: 'خالی',
-  ENDPOINT: 'سرور: {{endpoint}}',
   END_PROCESS: 'پایان عملیات',
   ENTER_CODE: 'کد را وارد کنید',
   EXIT: 'خروج',
@@ -217,7 +214,6 @@ export const fa = {
   INVALID_SECTION: 'این جایگاه در دامپروری شما نیست.',
   INVALID_SECTION_LIVESTOCK: 'برخی از دام‌های انتخاب‌شده نمی‌توانند به این جایگاه اضافه شوند.',
   INVALID_USER: 'اطلاعات کاربری صحیح نیست',
-  INVALID_USER_TOKEN: 'مدت ورود شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
   INVALID_VACCINE_TYPE: 'نوع واکسن معتبر نیست',
   INVALID_VERIFICATION_TYPE: 'لطفاً ایمیل یا موبایل را انتخاب کنید.',
   INVALID_VERTIFY_CODE: 'کد وارد شده نامعتبر است',
@@ -234,7 +230,6 @@ export const fa = {
 
   LABEL: 'پلاک',
   LAMB_LIST: 'لیست بره‌ها',
-  LANGUAGE: 'زبان',
   LAST_ACTIVITIES: 'آخرین فعالیت‌ها',
   LAST_WEIGHT: 'آخرین وزن',
   LAST_WEIGHT_RECORD_DATE: 'تاریخ آخرین وزن‌کشی',
@@ -257,7 +252,6 @@ export const fa = {
   LIVESTOCK_REGISTERED_SUCCESSFULLY: 'دام {{prefix}} - {{label}} با موفقیت در این دامپروری ثبت شد.',
   LIVESTOCK_TYPE: 'نوع دام',
   LIVESTOCK_WITHOUT_WEIGHT: 'دام‌های بدون وزن ثبت‌شده',
-  LOGIN: 'ورود',
   LOGIN_CODE: 'کد ورود',
   LOGIN_TO_VELMO: 'ورود به ولمو',
   LOGIN_WITH_EMAIL: 'ورود با ایمیل',
@@ -300,7 +294,6 @@ export const fa = {
   NONE: 'ندارد',
   NOT_ENOUGH_WEIGHT_FOR_CHART: 'برای رسم نمودار دست‌کم دو وزن‌کشی لازم است.',
   NOT_FOUND: 'موردی یافت نشد',
-  NOT_LOGGED_IN: 'شما وارد حساب خود نیستید. لطفاً دوباره وارد شوید.',
   NOT_PREGNANT: 'غیرآبستن',
   NOT_REGISTERD_LIVESTOKC: 'دام با این مشخصات ثبت نشده',
   NOT_REGISTERED_NFC_CODE:
@@ -315,9 +308,7 @@ export const fa = {
   NO_LIVESTOCK_TO_SHOW: 'دامی برای نمایش وجود ندارد.',
   NO_NOTIFICATION: 'اعلانی وجود ندارد',
   NO_PAIRIING_LIST: 'هیچ میشی در لیست جفت‌گیری نیست.',
-  NO_REPLY_FROM_SERVER: 'سرور پاسخ نداد. لطفاً دوباره تلاش کنید.',
   NO_SECTION: 'این دامپروری هنوز جایگاهی ندارد. برای ثبت گروهی ابتدا یک جایگاه بسازید.',
-  NO_SERVER_CONNECTION: 'اتصال به سرور برقرار نیست',
   NUMBER: 'شماره',
   NUMBER_OF_ABORTION: 'تعداد جنین سقط‌شده',
   NUMBER_OF_ALIVE: 'تعداد بره های زنده ',
@@ -331,7 +322,6 @@ export const fa = {
   OPEN_SETTING: 'باز کردن تنظیمات',
   OPTIONAL_ITEMS: 'اطلاعات تکمیلی (اختیاری)',
 
-  PAGE_LOAD_FAILED: 'این صفحه بارگذاری نشد. اتصال خود را بررسی کنید و دوباره تلاش کنید.',
   PAIR: 'قوچ: {{pair}}',
   PAIRING: 'جفت‌گیری',
   PAIRING_DATE: 'تاریخ جفت‌گیری',
@@ -377,7 +367,6 @@ export const fa = {
   RECORD_VACCINE: 'ثبت واکسن',
   RECORD_WEIGHT: 'ثبت وزن',
   RECORD_WEIGHT_SUCCESSFULLY: 'وزن با موفقیت ثبت شد',
-  REGISTER: 'ثبت‌نام',
   REGISTER_LATER: 'بعدا ثبت میکنم',
   REGISTER_LIVESTOCK: 'ثبت دام',
   REGISTER_NEW_TAG: 'ثبت پلاک جدید',
@@ -405,11 +394,8 @@ export const fa = {
   REPORTING: 'گزارش‌گیری',
   REPORTS: 'گزارش‌ها',
   REPORT_TYPE_PLACEHOLDER: 'نوع گزارش را انتخاب کنید',
-  REQUIRED_FIELDS: 'فیلد های اجباری:',
-  REQUIRED_PARAMS: 'لطفاً فیلدهای لازم را پر کنید.',
   RESEND: 'ارسال مجدد',
   RESEND_CODE_IN: 'ارسال مجدد کد تا {{seconds}} ثانیه دیگر',
-  RESET: 'بازنشانی',
   RESET_PASSWORD: 'بازیابی رمز عبور',
   RESET_PASSWORD_MESSAGE:
     'ایمیل یا شماره موبایل خود را وارد کنید تا کد بازیابی رمز عبور برایتان ارسال شود.',
@@ -451,7 +437,6 @@ export const fa = {
   SHOW_LIVESTOCK: 'مشاهده دام',
   SHOW_REPORT: 'نمایش گزارش',
   SLAUGHTERED: 'کشتار‌شده',
-  SOMETHING_WENT_WRONG: 'در انجام این عملیات مشکلی ایجاد شده لطفا مجددا تلاش کنید.',
   SOMETHING_WENT_WRONG_ON_SEND_SMS: 'در ارسال پیام مشکل ایجاد شده. لطفا بعدا تلاش کنید',
   SONOGEAPHIES: 'سونوگرافی‌ها',
   SONOGEAPHY: 'سونوگرافی',
@@ -467,7 +452,6 @@ export const fa = {
   STATUS: 'وضعیت',
   SUBMIT: 'ثبت',
   SUCCESS: 'موفق',
-  SUPPORT: 'پشتیبانی',
   SYNCHRONIZATION: 'همزمان سازی \n (بزودی)',
 
   TAG_ACTIONS: 'پلاک',
@@ -482,7 +466,6 @@ export const fa = {
   TOTAL: 'کل دام‌ها',
   TREATMENT: 'درمان',
   TREATMENT_REPORT: 'گزارش درمان',
-  TRY_AGAIN: 'تلاش دوباره',
   TUTORIAL: 'آموزش',
   TYPE: 'نوع',
 
@@ -510,7 +493,6 @@ export const fa = {
   VACCINE_REPORT: 'گزارش واکسن',
   VACCINE_TYPE_REQUIRED: 'لطفا نوع واکسن را انتخاب کنید.',
   VACCINE_WITH_NAME: 'واکسن :{{vaccine}}',
-  VELMO: 'ولمو',
   VELMO_APP: 'اپلیکیشن ولمو',
   VELMO_FARM: 'دامپروری ولمو',
   VERIFICATION_CODE: 'کد تایید',

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { ThemeProvider } from '../../theme/context/ThemeProvider';
 import { createThemeValue } from '../../theme/context/ThemeContext';
-import { withKitExtras } from '../../theme/extras';
+import { withPageExtras } from '../routes/withPageExtras';
 import { i18n, isLanguageCode, useShownLanguage } from '../localisation';
 import { Splash } from '../screens/shell/splash/Splash';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -14,7 +14,7 @@ import { PublicStack } from './Stacks';
 import { useConnectionChecks } from './useConnectionChecks';
 
 // Seldom shown, so it loads when a newer version is reported, not with the first screen.
-const UpdateDialog = pageGroup(() => withKitExtras(import('./UpdateDialog'))).page('UpdateDialog');
+const UpdateDialog = pageGroup(() => withPageExtras(import('./UpdateDialog'))).page('UpdateDialog');
 
 // Loads with the first signed-in start or sign-in (see preloadFirstScreen).
 const SignedInStack = signedInStackPages.page('SignedInStack');

@@ -1,9 +1,11 @@
-import { withKitExtras } from '../../theme/extras';
+import { withPageExtras } from './withPageExtras';
 import { pageGroup } from './pageGroup';
 import { framePages, homePages, landingPages, signInPages } from './pageGroups';
 
 /** The signed-in stack with its route table (and through it the later groups). */
-export const signedInStackPages = pageGroup(() => withKitExtras(import('../router/SignedInStack')));
+export const signedInStackPages = pageGroup(() =>
+  withPageExtras(import('../router/SignedInStack')),
+);
 
 /** Fetches what a stack's first screen draws, so that it draws without waiting. */
 export function preloadFirstScreen(signedIn: boolean): Promise<void> {
