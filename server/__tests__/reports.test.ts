@@ -355,7 +355,7 @@ describe('every report', () => {
     // The count is kept between requests; each report() checks it against the rows.
     const before = await vaccines({ vaccine_type: 1 });
     expect(await vaccines({ vaccine_type: 1 })).toEqual(before);
-    const id = await record('220', 'Vaccine', `${day()}T07:00:00+00:00`, { vaccine: 1 });
+    const id = await record('220', 'Vaccine', `${isoDay()}T07:00:00+00:00`, { vaccine: 1 });
     expect((await vaccines({ vaccine_type: 1 })).number_of_result).toBe(
       before.number_of_result + 1,
     );
@@ -368,7 +368,7 @@ describe('every report', () => {
       before.number_of_result - 2,
     );
     const ewes = await vaccines({ vaccine_type: 1 }, 'f');
-    await db.query("UPDATE livestock SET gender = 'f' WHERE id = $1", [await animal('112')]);
+    await db.query("UPDATE livestock SET gender = 'f' WHERE id = $1", [await demoAnimal('112')]);
     const vaccinated112 = before.cards.filter((card) => card.prefix_label?.text === 'GL - 112');
     expect((await vaccines({ vaccine_type: 1 }, 'f')).number_of_result).toBe(
       ewes.number_of_result + vaccinated112.length,
