@@ -1,7 +1,8 @@
 // Every screen of the app, each with the steps that bring it into view, for the checks that walk
 // them all (accessibility, layout) in one browser.
 import type { Page } from 'playwright-core';
-import { openApp, server, storeSettings, storeTokens, waitFor, type Session } from './harness';
+import { openScreen, signIn } from './app';
+import { openApp, storeSettings, waitFor, type Session } from './harness';
 import { named, type Lang } from './names';
 import { findByTag, openBreeding, pickOption, pickToday, shown } from './records';
 
@@ -17,13 +18,7 @@ export interface Screen {
 
 /** Opens a signed-in route by name, as the e2e build allows. */
 async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as { __velmoOpenRoute: (n: unknown, p: unknown) => boolean }
-      ).__velmoOpenRoute(route, routeParams),
-    [name, params] as const,
-  );
+  await openScreen(page, name, params);
 }
 
 const route =
@@ -298,13 +293,13 @@ export async function openIn(
   signedIn: boolean,
   viewport?: { width: number; height: number },
 ): Promise<Session> {
+  if (signedIn) return (await signIn('demo', { lang, theme, viewport })).session;
   const session = await openApp('', viewport);
   const { page } = session;
   await page.getByTestId('router.public').waitFor();
   await storeSettings(page, { lang, theme });
-  if (signedIn) await storeTokens(page, await server.signIn('demo'));
   await page.reload();
-  await shown(page, signedIn ? 'home' : 'authPage').waitFor();
+  await shown(page, 'authPage').waitFor();
   return session;
 }
 

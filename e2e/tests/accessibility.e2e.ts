@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, server, storeSettings, storeTokens, type Session } from '../support/harness';
+import { signIn } from '../support/app';
+import { openApp, server, storeSettings, type Session } from '../support/harness';
 import { seriousViolations } from '../support/axe';
 import { named, word, type Lang } from '../support/names';
 import { SCREENS, openIn, settled, startOver } from '../support/screens';
@@ -30,15 +31,9 @@ async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 async function signedIn(lang: Lang): Promise<Page> {
-  const tokens = await server.signIn('demo');
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('router.public').waitFor();
-  await storeSettings(page, { lang });
-  await storeTokens(page, tokens);
-  await page.reload();
-  await page.getByTestId('home').waitFor();
-  return page;
+  const signedInto = await signIn('demo', { lang });
+  session = signedInto.session;
+  return signedInto.page;
 }
 
 for (const lang of ['en', 'fa'] as const) {

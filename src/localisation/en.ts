@@ -341,7 +341,6 @@ export const en = {
   PASSWORD_INPUT_PLACEHOLDER: 'Enter your password',
   PENDING: 'Pending',
   PENDING_FOR_DELIVERY: 'Awaiting lambing',
-  PERSIAN: 'Persian',
   PHONE: 'Phone',
   PLEASE_INSERT_YOUR_EMAIL: 'Please enter your email address',
   PLEASE_INSERT_YOUR_MOBILE_NUMBER: 'Please enter your mobile number',

@@ -341,7 +341,6 @@ export const fa = {
   PASSWORD_INPUT_PLACEHOLDER: 'رمز عبور را وارد کنید',
   PENDING: 'در انتظار',
   PENDING_FOR_DELIVERY: 'در انتظار زایش',
-  PERSIAN: 'فارسی',
   PHONE: 'تلفن',
   PLEASE_INSERT_YOUR_EMAIL: 'لطفاً ایمیل خود را وارد کنید',
   PLEASE_INSERT_YOUR_MOBILE_NUMBER: 'لطفاً شماره موبایل خود را وارد کنید',

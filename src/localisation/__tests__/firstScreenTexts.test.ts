@@ -38,6 +38,8 @@ it.each([
   'NO_REPLY_FROM_SERVER',
   'NO_SERVER_CONNECTION',
   'SOMETHING_WENT_WRONG',
+  // The landing's language select names the language in use as the server names it.
+  'PERSIAN',
 ])('%s is among the first screen texts', (key) => {
   expect(enFirstScreen).toHaveProperty([key]);
 });

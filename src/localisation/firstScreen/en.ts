@@ -14,6 +14,7 @@ export const enFirstScreen = {
   NO_REPLY_FROM_SERVER: 'The server did not answer. Please try again.',
   NO_SERVER_CONNECTION: 'No connection to the server',
   PAGE_LOAD_FAILED: 'This page could not be loaded. Check your connection and try again.',
+  PERSIAN: 'Persian',
   REGISTER: 'Sign Up',
   REQUIRED_FIELDS: 'Required fields:',
   REQUIRED_PARAMS: 'Please fill in the required fields.',

@@ -13,6 +13,7 @@ export const faFirstScreen = {
   NO_REPLY_FROM_SERVER: 'سرور پاسخ نداد. لطفاً دوباره تلاش کنید.',
   NO_SERVER_CONNECTION: 'اتصال به سرور برقرار نیست',
   PAGE_LOAD_FAILED: 'این صفحه بارگذاری نشد. اتصال خود را بررسی کنید و دوباره تلاش کنید.',
+  PERSIAN: 'فارسی',
   REGISTER: 'ثبت‌نام',
   REQUIRED_FIELDS: 'فیلد های اجباری:',
   REQUIRED_PARAMS: 'لطفاً فیلدهای لازم را پر کنید.',
