@@ -197,10 +197,12 @@ export async function createVelmoServer(options: VelmoServerOptions): Promise<Ve
       const frame = parseFrame(text);
       const type = requestTypeOf(frame);
       log.info(`[#${session.id}] ${type === undefined ? '(not a request)' : forLog(type)}`);
-      // A frame too deep to echo is logged as the text that came, cut short.
-      const logged =
-        frame === NOT_JSON || nestsDeeperThan(frame, MAX_DEPTH + 1) ? text.slice(0, 1000) : frame;
-      record({ at: Date.now(), ...where, frame: logged }, text.length);
+      if (testMode) {
+        // A frame too deep to echo is logged as the text that came, cut short.
+        const logged =
+          frame === NOT_JSON || nestsDeeperThan(frame, MAX_DEPTH + 1) ? text.slice(0, 1000) : frame;
+        record({ at: Date.now(), ...where, frame: logged }, text.length);
+      }
       chain = chain
         .then(() => answer(ws, frame, session))
         .catch((error: unknown) => log.warn(`!!! [#${session.id}] reply failed: ${String(error)}`));

@@ -9,6 +9,7 @@ import {
 import { requestSchemas } from '../protocol/schemas';
 import type { ServerErrorCode } from '../protocol/errorCodes';
 import { refusalOf } from '../protocol/schemas/refusal';
+import { keptAnswer } from './storage/accessCache';
 import { signedInAccount } from './storage/tokens';
 
 /** The value `parseFrame` gives for a text that is not JSON. */
@@ -86,7 +87,10 @@ async function refreshSession({ db, session }: HandlerContext): Promise<void> {
     session.user = null;
     return;
   }
-  session.user = await signedInAccount(db, session.signIn);
+  const signIn = session.signIn;
+  session.user = await keptAnswer(db.access, `sign-in ${signIn}`, () =>
+    signedInAccount(db, signIn),
+  );
   if (!session.user) session.signIn = null;
 }
 

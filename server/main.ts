@@ -1,10 +1,13 @@
 import { createVelmoServer, DEFAULT_DATA_DIR } from './createServer';
+import { lineLog } from './lineLog';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const started = process.hrtime.bigint();
   const settings = readSettings(process.env, DEFAULT_DATA_DIR);
-  const server = await createVelmoServer(settings);
+  const log = lineLog();
+  process.once('exit', () => log.flush());
+  const server = await createVelmoServer({ ...settings, log });
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
   const where = settings.database.url ? 'PostgreSQL server' : settings.database.dataDir;
   console.log(`Velmo server ready in ${Math.round(ms)} ms (data: ${where})`);

@@ -22,13 +22,17 @@ export function startProcess(
       () => reject(new Error(`${args.join(' ')} did not start:\n${output}`)),
       30_000,
     );
-    child.stdout?.on('data', (chunk) => {
-      output += chunk;
+    const watch = (chunk: Buffer) => {
+      output += chunk.toString();
       if (output.includes(ready)) {
         clearTimeout(timer);
+        // What it writes from here on (a server's line a request) is read and let go.
+        child.stdout?.off('data', watch).resume();
+        output = '';
         resolve(child);
       }
-    });
+    };
+    child.stdout?.on('data', watch);
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`${args.join(' ')} exited with ${code}:\n${output}`));

@@ -2,7 +2,13 @@
 import { createVelmoServer } from '../createServer';
 import { connect } from '../testSupport/client';
 import { serverForEachTest } from '../testSupport/harness';
+import { openDatabase } from '../storage/database';
+import { revokeTokens } from '../storage/tokens';
 import { testDatabase } from '../testSupport/testDatabase';
+
+const url = process.env.VELMO_SERVER_DATABASE_URL;
+/** Another process's pool on the same database: only a PostgreSQL server has one. */
+const onServer = url ? it : it.skip;
 
 const h = serverForEachTest();
 
@@ -54,6 +60,30 @@ describe('auth_logout', () => {
       await there.close();
     } finally {
       await second.close();
+    }
+  });
+
+  onServer('reaches a process that writes through a pool of its own', async () => {
+    const db = await testDatabase();
+    const [{ schema }] = await db.query<{ schema: string }>('SELECT current_schema() AS schema');
+    const elsewhere = openDatabase({ url, dataDir: '', schema });
+    try {
+      const tokens = await tokensOf('demo');
+      const phone = await h.signedIn('demo');
+      await phone.request('token_validation', { token: tokens.access_token });
+      // Read twice: the second answer is the one this process keeps.
+      for (let read = 0; read < 2; read += 1) {
+        expect(await phone.request('get_farms')).toHaveProperty('data');
+      }
+
+      const before = db.access.version();
+      expect(before).toBeDefined();
+      await revokeTokens(elsewhere, [tokens.access_token]);
+      // The database announces the change as it commits; this process hears it a moment later.
+      while (db.access.version() === before) await new Promise((r) => setImmediate(r));
+      expect(await phone.request('get_farms')).toHaveProperty('error', 'NOT_LOGGED_IN');
+    } finally {
+      await elsewhere.close();
     }
   });
 });

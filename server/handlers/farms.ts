@@ -10,6 +10,7 @@ import {
   ownsFarm,
 } from '../storage/farms';
 import { cityExists } from '../storage/places';
+import { keptAnswer } from '../storage/accessCache';
 
 /**
  * A farm of another account is answered as if it did not exist. The code is in neither of the
@@ -21,7 +22,12 @@ export const INVALID_FARM = 'INVALID_FARM';
 /** The id of a farm of the signed-in account. */
 export async function ownFarm(ctx: HandlerContext, id: ServerId): Promise<number> {
   const owner = signedInUser(ctx).username;
-  if (typeof id !== 'number' || !(await ownsFarm(ctx.db, owner, id))) throw fail(INVALID_FARM, id);
+  const owns =
+    typeof id === 'number' &&
+    (await keptAnswer(ctx.db.access, `farm ${id} of ${owner}`, () =>
+      ownsFarm(ctx.db, owner, id),
+    ));
+  if (!owns) throw fail(INVALID_FARM, id);
   return id;
 }
 

@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+
 import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
 
+import { ACCESS_CHANNEL, accessClock, type AccessClock } from './accessCache';
 import { lockDataFolder } from './folderLock';
 import { ANALYZE_SCRIPT, keepStatistics, ROWS_HELD, type Statistics } from './statistics';
 
@@ -26,6 +29,8 @@ export interface Database extends Queryable {
    * since the last time, so that plans follow the data as it grows.
    */
   refreshStatistics(): Promise<void>;
+  /** What tells the kept sign-ins and farm owners (`keptAnswer`) that they may have changed. */
+  readonly access: AccessClock;
   close(): Promise<void>;
 }
 
@@ -86,25 +91,66 @@ export function onPGlite(opening: PGlite | Promise<OpenedPGlite>): Database {
   // Settled, so that a refused claim is not also an unhandled rejection.
   opened.catch(() => undefined);
   const statistics = statisticsOf(async (sql) => await on((await opened).pglite).query<never>(sql));
+  // Nothing but this process writes here: the folder is its own, or the database is in memory.
+  const access = accessClock();
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) => {
-      const result = await target.query<Row>(sql, params as unknown[]);
-      if (result.affectedRows && WRITES.test(sql)) statistics.wrote(result.affectedRows);
-      return result.rows;
+      try {
+        const result = await target.query<Row>(sql, params as unknown[]);
+        if (result.affectedRows && WRITES.test(sql)) statistics.wrote(result.affectedRows);
+        return result.rows;
+      } finally {
+        access.ran(sql);
+      }
     },
-    exec: async (script) => void (await target.exec(script)),
+    exec: async (script) => {
+      try {
+        await target.exec(script);
+      } finally {
+        access.changed();
+      }
+    },
   });
   return {
     query: async (sql, params) => on((await opened).pglite).query(sql, params),
     exec: async (script) => on((await opened).pglite).exec(script),
-    transaction: async (work) => (await opened).pglite.transaction((tx) => work(on(tx))),
+    transaction: async (work) => {
+      try {
+        return await (await opened).pglite.transaction((tx) => work(on(tx)));
+      } finally {
+        // What it wrote is seen by others from its commit on.
+        access.changed();
+      }
+    },
     refreshStatistics: statistics.refresh,
+    access,
     close: async () => {
       await statistics.idle();
       const { pglite, release } = await opened.catch(() => ({ pglite: null, release: null }));
       if (pglite) await pglite.close().finally(release);
     },
   };
+}
+
+const PLANNED = /^\s*(SELECT|INSERT|UPDATE|DELETE|WITH|\()/i;
+const NAMED_AT_MOST = 2_000;
+const statementNames = new Map<string, string | undefined>();
+
+/**
+ * A query's statement name on a server connection: each connection parses and plans a query the
+ * first time and keeps it for the next (the server plans afresh when it must). Only queries are
+ * named; a script's statements are run as they come.
+ */
+function statementName(sql: string): string | undefined {
+  let name = statementNames.get(sql);
+  // The queries are the code's own texts, a few hundred; a flood of others is left unnamed.
+  if (name === undefined && !statementNames.has(sql) && statementNames.size < NAMED_AT_MOST) {
+    name = PLANNED.test(sql)
+      ? `v${createHash('sha256').update(sql).digest('hex').slice(0, 24)}`
+      : undefined;
+    statementNames.set(sql, name);
+  }
+  return name;
 }
 
 function server(url: string, schema?: string, poolSize = DEFAULT_POOL_SIZE): Database {
@@ -121,17 +167,34 @@ function server(url: string, schema?: string, poolSize = DEFAULT_POOL_SIZE): Dat
   // An idle client that loses its server must not take the process down.
   pool.on('error', () => undefined);
   const statistics = statisticsOf(async (sql) => (await pool.query<never>(sql)).rows);
+  const access = accessClock(false);
+  const listener = listenForAccess(url, access);
   const on = (target: pg.Pool | pg.PoolClient): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) => {
-      const result = await target.query<Row>(sql, params as unknown[]);
-      if (result.rowCount && result.command !== 'SELECT') statistics.wrote(result.rowCount);
-      return result.rows;
+      try {
+        const result = await target.query<Row>({
+          text: sql,
+          values: params as unknown[],
+          name: statementName(sql),
+        });
+        if (result.rowCount && result.command !== 'SELECT') statistics.wrote(result.rowCount);
+        return result.rows;
+      } finally {
+        access.ran(sql);
+      }
     },
-    exec: async (script) => void (await target.query(script)),
+    exec: async (script) => {
+      try {
+        await target.query(script);
+      } finally {
+        access.changed();
+      }
+    },
   });
   return {
     ...on(pool),
     refreshStatistics: statistics.refresh,
+    access,
     async transaction(work) {
       const client = await pool.connect();
       try {
@@ -144,11 +207,69 @@ function server(url: string, schema?: string, poolSize = DEFAULT_POOL_SIZE): Dat
         throw error;
       } finally {
         client.release();
+        access.changed();
       }
     },
     close: async () => {
       await statistics.idle();
-      await pool.end();
+      await Promise.all([listener.stop(), pool.end()]);
+    },
+  };
+}
+
+/** How long a lost listening connection waits before it connects again. */
+export const LISTEN_RETRY_MS = 1_000;
+
+/**
+ * A connection of its own that hears the other processes' changes to sign-ins and farm owners
+ * (migration 060); while it is not listening, `access` keeps nothing.
+ */
+function listenForAccess(url: string, access: AccessClock): { stop(): Promise<void> } {
+  let stopped = false;
+  let client: pg.Client | undefined;
+  let retry: NodeJS.Timeout | undefined;
+  const lost = () => {
+    access.hearing(false);
+    const gone = client;
+    client = undefined;
+    gone?.removeAllListeners();
+    gone?.on('error', () => undefined);
+    void gone?.end().catch(() => undefined);
+    if (!stopped && retry === undefined) {
+      retry = setTimeout(() => {
+        retry = undefined;
+        void start();
+      }, LISTEN_RETRY_MS);
+      retry.unref();
+    }
+  };
+  const start = async () => {
+    const next = new pg.Client({ connectionString: url });
+    client = next;
+    next.on('notification', () => access.changed());
+    next.on('error', lost);
+    next.on('end', lost);
+    try {
+      await next.connect();
+      await next.query(`LISTEN ${ACCESS_CHANNEL}`);
+      // A process that stops must not be held up by the listening connection.
+      (next as unknown as { connection?: { stream?: { unref?(): void } } }).connection?.stream?.unref?.();
+      if (client === next && !stopped) access.hearing(true);
+    } catch {
+      if (client === next) lost();
+    }
+  };
+  void start();
+  return {
+    async stop() {
+      stopped = true;
+      clearTimeout(retry);
+      access.hearing(false);
+      const last = client;
+      client = undefined;
+      last?.removeAllListeners();
+      last?.on('error', () => undefined);
+      await last?.end().catch(() => undefined);
     },
   };
 }
