@@ -182,10 +182,15 @@ async function main(): Promise<void> {
       'report_farm_vaccine',
       reportPageFields({ farm: farm.id, filters: { vaccine: { vaccine_type: vaccine } } }, 0),
     ];
+    const weightReport = (farm: Farm): Request => [
+      'report_farm_weight',
+      reportPageFields({ farm: farm.id, filters: { weight: {} } }, 0),
+    ];
     console.log(`First replies (${url ? 'PostgreSQL' : 'PGlite'}, median of ${RUNS}):`);
     for (const [name, smallRequest, largeRequest] of [
       ['weight form, 50 vs 5,000 weighings', weightForm(light), weightForm(heavy)],
       ['vaccine report, 20 vs 50,000 records', vaccineReport(small), vaccineReport(large)],
+      ['weight report, 50 vs 5,000 weighings', weightReport(small), weightReport(large)],
     ] as const) {
       const a = await timed(writer, smallRequest);
       const b = await timed(writer, largeRequest);
@@ -215,9 +220,16 @@ async function main(): Promise<void> {
         Array.from({ length: each }, (__, r) => mix(c * each + r)),
       );
       const alone = await load.run({ kind: 'oneAtATime', urls, token, requests: perClient.flat() });
-      const together = await load.run({ kind: 'burst', urls, token, perClient });
+      // Beside the burst, one more connection opens a farm's page again and again: what a user
+      // who is not part of the burst waits.
+      const probe: Request = ['get_farm_detail', { farm: small.id }];
+      const together = await load.run({ kind: 'burst', urls, token, perClient, probe });
+      const probed = together.probe ?? [];
       console.log(
-        `  ${connections} connections x ${each} mixed requests: at once ${Math.round(together.wall)} ms (p50 ${quantile(together.latencies, 0.5).toFixed(0)} ms, p99 ${quantile(together.latencies, 0.99).toFixed(0)} ms); one at a time ${Math.round(alone.wall)} ms (p99 ${quantile(alone.latencies, 0.99).toFixed(1)} ms); time ratio ${(together.wall / alone.wall).toFixed(2)}x`,
+        `  ${connections} connections x ${each} mixed requests: at once ${Math.round(together.wall)} ms (p50 ${quantile(together.latencies, 0.5).toFixed(0)} ms, p99 ${quantile(together.latencies, 0.99).toFixed(0)} ms, ${Math.round((connections * each * 1000) / together.wall)} req/s); one at a time ${Math.round(alone.wall)} ms (p99 ${quantile(alone.latencies, 0.99).toFixed(1)} ms); time ratio ${(together.wall / alone.wall).toFixed(2)}x`,
+      );
+      console.log(
+        `    a farm's page opened beside it, ${probed.length} times: p50 ${quantile(probed, 0.5).toFixed(0)} ms, p99 ${quantile(probed, 0.99).toFixed(0)} ms`,
       );
     }
 

@@ -11,6 +11,7 @@ import { ROOT, bin, startProcess, stopProcess, viteBuild } from './support/proce
 import type { Spread } from './support/stats';
 import { measureStartup } from './startup';
 import { measureWire } from './wire';
+import { SPLASH_DURATION_MS } from '../src/providers/splashDuration';
 
 const BASE_PORT = Number(process.env.VELMO_BENCH_PORT ?? 8340);
 const PORTS = {
@@ -110,6 +111,11 @@ async function main() {
     const velmo = startup.get('velmo')!;
     const reference = startup.get('reference')!;
     console.log('');
+    const lessSplash = (s: Spread): Spread => ({
+      median: s.median - SPLASH_DURATION_MS,
+      min: s.min - SPLASH_DURATION_MS,
+      max: s.max - SPLASH_DURATION_MS,
+    });
     printTable([
       row(
         'navigation to the first screen drawn',
@@ -120,12 +126,20 @@ async function main() {
         (r) => r <= 1.5,
       ),
       row(
+        `the same, less the ${SPLASH_DURATION_MS} ms splash the app must show`,
+        lessSplash(velmo.firstScreen),
+        reference.firstScreen,
+        ms,
+        'at most 1.1x',
+        (r) => r <= 1.1,
+      ),
+      row(
         'JS fetched before the first screen (gzip)',
         velmo.jsBytes,
         reference.jsBytes,
         kb,
-        'at most 1.15x',
-        (r) => r <= 1.15,
+        'at most 1.10x',
+        (r) => r <= 1.1,
       ),
       row(
         'requests sent and matched per second, 10,000 in flight',

@@ -5,7 +5,14 @@ import { connect, type TestClient } from '../../server/testSupport/client';
 export type Request = [type: string, fields: object];
 
 export type LoadJob =
-  | { kind: 'burst'; urls: string[]; token?: string; perClient: Request[][] }
+  | {
+      kind: 'burst';
+      urls: string[];
+      token?: string;
+      perClient: Request[][];
+      /** Sent one at a time on a connection of its own for as long as the burst lasts. */
+      probe?: Request;
+    }
   | { kind: 'oneAtATime'; urls: string[]; token?: string; requests: Request[] }
   | {
       kind: 'throughput';
@@ -19,6 +26,8 @@ export type LoadJob =
 export interface Timing {
   wall: number;
   latencies: number[];
+  /** The probe's latencies, sorted, when the job had one. */
+  probe?: number[];
 }
 
 async function signedIn(urls: string[], count: number, token?: string): Promise<TestClient[]> {
@@ -38,8 +47,24 @@ async function signedIn(urls: string[], count: number, token?: string): Promise<
  * Each connection sends its requests all at once, and every reply must carry its uuid and come
  * in the order its connection sent them.
  */
-async function burst(clients: TestClient[], perClient: Request[][]): Promise<Timing> {
+async function burst(
+  clients: TestClient[],
+  perClient: Request[][],
+  prober?: { client: TestClient; request: Request },
+): Promise<Timing> {
   const latencies: number[] = [];
+  const probe: number[] = [];
+  let bursting = true;
+  const probing = (async () => {
+    if (!prober) return;
+    const [type, fields] = prober.request;
+    while (bursting) {
+      const sent = performance.now();
+      const reply = await prober.client.request(type, fields);
+      if (reply.error) throw new Error(`${type}: ${String(reply.error)}`);
+      probe.push(performance.now() - sent);
+    }
+  })();
   const started = performance.now();
   await Promise.all(
     clients.map(async (client, index) => {
@@ -55,7 +80,14 @@ async function burst(clients: TestClient[], perClient: Request[][]): Promise<Tim
       }
     }),
   );
-  return { wall: performance.now() - started, latencies: latencies.sort((a, b) => a - b) };
+  const wall = performance.now() - started;
+  bursting = false;
+  await probing;
+  return {
+    wall,
+    latencies: latencies.sort((a, b) => a - b),
+    ...(prober ? { probe: probe.sort((a, b) => a - b) } : {}),
+  };
 }
 
 async function oneAtATime(client: TestClient, requests: Request[]): Promise<Timing> {
@@ -86,10 +118,17 @@ async function throughput(clients: TestClient[], [type, fields]: Request, second
 
 async function run(job: LoadJob): Promise<Timing | number> {
   const count =
-    job.kind === 'burst' ? job.perClient.length : job.kind === 'throughput' ? job.connections : 1;
+    job.kind === 'burst'
+      ? job.perClient.length + (job.probe ? 1 : 0)
+      : job.kind === 'throughput'
+        ? job.connections
+        : 1;
   const clients = await signedIn(job.urls, count, job.token);
   try {
-    if (job.kind === 'burst') return await burst(clients, job.perClient);
+    if (job.kind === 'burst') {
+      const probe = job.probe && { client: clients[job.perClient.length], request: job.probe };
+      return await burst(clients.slice(0, job.perClient.length), job.perClient, probe);
+    }
     if (job.kind === 'oneAtATime') return await oneAtATime(clients[0], job.requests);
     await throughput(clients, job.request, 1);
     return await throughput(clients, job.request, job.seconds);

@@ -82,6 +82,9 @@ interface OpenedPGlite {
   release: () => void;
 }
 
+/** Settles on the event loop's next turn, once what came in meanwhile has been read. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** An embedded database, opened already (the tests' own) or being opened. */
 export function onPGlite(opening: PGlite | Promise<OpenedPGlite>): Database {
   const opened =
@@ -95,6 +98,10 @@ export function onPGlite(opening: PGlite | Promise<OpenedPGlite>): Database {
   const access = accessClock();
   const on = (target: Pick<PGlite, 'query' | 'exec'>): Queryable => ({
     query: async <Row extends object>(sql: string, params: readonly SqlValue[] = []) => {
+      // The embedded database answers in this thread, and its answers settle as promises: a
+      // run of queries would otherwise go on from one to the next without the event loop ever
+      // reading the sockets, and a request that came meanwhile would wait for the whole run.
+      await turn();
       try {
         const result = await target.query<Row>(sql, params as unknown[]);
         if (result.affectedRows && WRITES.test(sql)) statistics.wrote(result.affectedRows);

@@ -4,8 +4,7 @@ import { Splash } from '../screens/shell/splash/Splash';
 import { Router } from '../router';
 import { StartupContext } from '../startupContext';
 import { useAppSelector } from '../store';
-
-export const SPLASH_DURATION_MS = 200;
+import { SPLASH_DURATION_MS } from './splashDuration';
 
 /** Owns the one server connection and hands it to everything below. */
 export function WebSocketProvider() {
