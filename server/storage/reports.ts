@@ -56,26 +56,31 @@ export interface Listed<T> {
   rows: T[];
 }
 
-type Counted<Row> = Row & { total: number };
-
 /**
- * Runs a report's query for one page. The query ends in its ORDER BY, carries
- * `count(*) OVER () AS total` and takes the page as its last two parameters; a page past the end
- * asks again for the first row, to count the report.
+ * Runs a report's query for one page, and counts the whole report. The query ends in its
+ * ORDER BY and takes the page as its last two parameters, so a query whose order an index gives
+ * stops at the page's end. The count is kept while the farm's records stand (`keptCount`).
  */
 async function listed<Row extends object>(
   q: Queryable,
+  farm: number,
   sql: string,
   params: readonly SqlValue[],
   page: ReportPage,
 ): Promise<Listed<Row>> {
   const n = params.length;
-  const run = (offset: number, limit: number | null) =>
-    q.query<Counted<Row>>(`${sql} OFFSET $${n + 1} LIMIT $${n + 2}`, [...params, offset, limit]);
-  const rows = await run(page.offset, page.limit ?? null);
-  if (rows.length > 0) return { total: Number(rows[0].total), rows };
-  const [first] = page.offset > 0 ? await run(0, 1) : [];
-  return { total: first ? Number(first.total) : 0, rows: [] };
+  const rows = await q.query<Row>(`${sql} OFFSET $${n + 1} LIMIT $${n + 2}`, [
+    ...params,
+    page.offset,
+    page.limit ?? null,
+  ]);
+  const total = await keptCount(
+    q,
+    farm,
+    `SELECT count(*)::int AS total FROM (${sql}) report`,
+    params,
+  );
+  return { total, rows };
 }
 
 /** Days "YYYY-MM-DD", both ends included; an absent end is open. */
@@ -108,6 +113,7 @@ export async function latestWeighings(
     RecordRow & { weight: number; previous_weight: number | null }
   >(
     q,
+    farm,
     `WITH latest AS (
        SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.record_day,
               a.removeable, a.data, (a.data ->> 'weight')::float8 AS weight
@@ -120,8 +126,7 @@ export async function latestWeighings(
             (SELECT (p.data ->> 'weight')::float8 FROM activities p
               WHERE p.livestock = latest.livestock AND p.activity_type = 'Weight'
                 AND (p.record_day, p.id) < (latest.record_day, latest.id)
-              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight,
-            count(*) OVER () AS total
+              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight
        FROM latest
        JOIN livestock l ON l.id = latest.livestock
        JOIN tags t ON t.livestock = latest.livestock
@@ -237,7 +242,8 @@ export async function animalsWithout(
   const { field } = NAMED[kind];
   return listed<ReportAnimal>(
     q,
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label, count(*) OVER () AS total
+    farm,
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
        FROM livestock l JOIN tags t ON t.livestock = l.id
       WHERE l.farm = $1 AND NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)
         AND NOT EXISTS (
@@ -268,6 +274,7 @@ export async function latestSonographies(
 ): Promise<Listed<ReportRecord>> {
   const { total, rows } = await listed<RecordRow>(
     q,
+    farm,
     `WITH latest AS (
        SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.removeable, a.data
          FROM activities a JOIN livestock l ON l.id = a.livestock
@@ -275,7 +282,7 @@ export async function latestSonographies(
         ORDER BY a.livestock, a.record_day DESC, a.id DESC
      )
      SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
-            latest.removeable, latest.data, count(*) OVER () AS total
+            latest.removeable, latest.data
        FROM latest
        JOIN livestock l ON l.id = latest.livestock
        JOIN tags t ON t.livestock = latest.livestock
@@ -295,7 +302,8 @@ export async function ewesWithoutSonography(
 ): Promise<Listed<ReportAnimal>> {
   return listed<ReportAnimal>(
     q,
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label, count(*) OVER () AS total
+    farm,
+    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
        FROM livestock l JOIN tags t ON t.livestock = l.id
       WHERE l.farm = $1 AND l.gender = 'f' AND NOT t.deactivated
         AND NOT EXISTS (SELECT 1 FROM activities a
@@ -364,7 +372,8 @@ export async function openTreatments(
 ): Promise<Listed<TreatmentRecord>> {
   const { total, rows } = await listed<RecordRow & { open: boolean }>(
     q,
-    `SELECT *, count(*) OVER () AS total
+    farm,
+    `SELECT *
        FROM (${TREATMENTS} AND l.farm = $1 AND NOT t.deactivated) treatments
       WHERE open ORDER BY record_date DESC, id DESC`,
     [farm],

@@ -9,18 +9,22 @@ import { NO_HEADER, useNavigationTheme } from './navigationTheme';
 
 const PublicNavigator = createNativeStackNavigator<PublicStackParamList>();
 
-/** Once the landing has been drawn, what it leads to loads beside it. */
+/**
+ * Once the landing has been painted, what it leads to loads beside it: the frame's callback runs
+ * before the frame is painted, the timer it sets after, so the preloading (tens of links to
+ * insert) never holds the landing's first paint back.
+ */
 function usePreloadSignInSteps() {
   useEffect(() => {
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
         preloadSignInSteps().catch(() => undefined);
-      });
-    }, 0);
+      }, 0);
+    });
     return () => {
-      clearTimeout(timer);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
 }
