@@ -62,7 +62,14 @@ interface Link {
   url: string;
   waiting: Map<number, Pending>;
   held: Map<number, Pending>;
-  deadlines: Map<number, ReturnType<typeof setTimeout>>;
+  /**
+   * When each waiting or held request's time is up (ms since the epoch). Every request waits
+   * the same time, so the order of insertion is the order of the deadlines: one timer, set for
+   * the first of them, serves them all.
+   */
+  deadlines: Map<number, number>;
+  /** The timer of the first deadline, while there is one. */
+  sweep: ReturnType<typeof setTimeout> | null;
   /** Numbers given up on: a late reply to one is dropped, and none is given again. */
   retired: Set<number>;
   /** Numbers whose NOT_LOGGED_IN reply ended their request: the repeat is not sent. */
@@ -343,21 +350,36 @@ export class ServerConnection {
 
   /** A request still waiting or held when its time is up settles as unanswered. */
   private startDeadline(link: Link, uuid: number): void {
-    clearDeadline(link, uuid);
-    link.deadlines.set(
-      uuid,
-      setTimeout(() => {
-        link.deadlines.delete(uuid);
-        const pending = link.waiting.get(uuid) ?? link.held.get(uuid);
-        if (!pending) return;
-        link.waiting.delete(uuid);
-        link.held.delete(uuid);
-        link.retired.add(uuid);
-        console.log('No reply in time', pending.requestType);
-        pending.settle(connectionLost);
-        this.gaveUp('timeout', pending.requestType);
-      }, this.timeoutMs),
-    );
+    // Taken out first, so that a deadline started again goes to the end of the order.
+    link.deadlines.delete(uuid);
+    link.deadlines.set(uuid, Date.now() + this.timeoutMs);
+    if (link.sweep === null) this.armSweep(link);
+  }
+
+  private armSweep(link: Link): void {
+    const first = link.deadlines.values().next();
+    link.sweep = first.done
+      ? null
+      : setTimeout(() => this.sweepDeadlines(link), Math.max(0, first.value - Date.now()));
+  }
+
+  /** Settles, as unanswered, every request whose time is up, then waits for the next one. */
+  private sweepDeadlines(link: Link): void {
+    link.sweep = null;
+    const now = Date.now();
+    for (const [uuid, due] of link.deadlines) {
+      if (due > now) break;
+      link.deadlines.delete(uuid);
+      const pending = link.waiting.get(uuid) ?? link.held.get(uuid);
+      if (!pending) continue;
+      link.waiting.delete(uuid);
+      link.held.delete(uuid);
+      link.retired.add(uuid);
+      console.log('No reply in time', pending.requestType);
+      pending.settle(connectionLost);
+      this.gaveUp('timeout', pending.requestType);
+    }
+    if (link.sweep === null) this.armSweep(link);
   }
 
   private gaveUp(reason: GaveUpReason, requestType: string): void {
@@ -397,6 +419,7 @@ export class ServerConnection {
       waiting: new Map(),
       held: new Map(),
       deadlines: new Map(),
+      sweep: null,
       retired: new Set(),
       spent: new Set(),
       shared: new Map(),
@@ -516,7 +539,8 @@ function endLink(link: Link): void {
   const ended = [...link.waiting.values(), ...link.held.values()];
   link.waiting.clear();
   link.held.clear();
-  link.deadlines.forEach(clearTimeout);
+  if (link.sweep !== null) clearTimeout(link.sweep);
+  link.sweep = null;
   link.deadlines.clear();
   link.retired.clear();
   link.spent.clear();
@@ -525,10 +549,8 @@ function endLink(link: Link): void {
   ended.forEach((pending) => pending.settle(connectionLost));
 }
 
+/** The request needs no deadline any more; the timer, if it was the first, finds nothing due. */
 function clearDeadline(link: Link, uuid: number): void {
-  const timer = link.deadlines.get(uuid);
-  if (timer === undefined) return;
-  clearTimeout(timer);
   link.deadlines.delete(uuid);
 }
 

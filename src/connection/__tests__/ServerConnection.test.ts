@@ -556,6 +556,30 @@ describe('a request whose reply does not come', () => {
     expect((await settlement(second)).value).toEqual({ data: [{ id: 2 }] });
   });
 
+  it('gives each of several requests its own time, whichever is answered first', async () => {
+    const connection = openConnection();
+    const gaveUp = listen(connection);
+    const first = connection.request('get_farms', {});
+    jest.advanceTimersByTime(5000);
+    const second = connection.request('get_cities', {});
+    const third = connection.request('get_vaccines', {});
+    // The first is answered: the one timer moves on to the second's time.
+    FakeSocket.latest().reply({ data: [] }, 0);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect((await settlement(second)).result).toBe('pending');
+    jest.advanceTimersByTime(1);
+    expect([await settlement(first), await settlement(second), await settlement(third)]).toEqual([
+      { result: 'resolved', value: { data: [] } },
+      { result: 'resolved', value: { error: lost } },
+      { result: 'resolved', value: { error: lost } },
+    ]);
+    expect(gaveUp).toEqual([
+      ['timeout', 'get_cities'],
+      ['timeout', 'get_vaccines'],
+    ]);
+    expect(connection.waitingCount).toBe(0);
+  });
+
   it('is not given up on once its reply has come', async () => {
     const connection = openConnection();
     const gaveUp = listen(connection);
