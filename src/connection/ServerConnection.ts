@@ -68,8 +68,9 @@ interface Link {
    * the first of them, serves them all.
    */
   deadlines: Map<number, number>;
-  /** The timer of the first deadline, while there is one. */
+  /** The timer of the first deadline, while there is one, and the request it was set for. */
   sweep: ReturnType<typeof setTimeout> | null;
+  sweepFor: number | null;
   /** Numbers given up on: a late reply to one is dropped, and none is given again. */
   retired: Set<number>;
   /** Numbers whose NOT_LOGGED_IN reply ended their request: the repeat is not sent. */
@@ -353,19 +354,30 @@ export class ServerConnection {
     // Taken out first, so that a deadline started again goes to the end of the order.
     link.deadlines.delete(uuid);
     link.deadlines.set(uuid, Date.now() + this.timeoutMs);
-    if (link.sweep === null) this.armSweep(link);
+    // A timer whose request has been answered is set again, on the timers in use now: so a run of
+    // requests in flight shares one timer, and one request at a time has one of its own.
+    if (link.sweepFor === null || link.deadlines.get(link.sweepFor) === undefined) {
+      this.armSweep(link);
+    }
   }
 
   private armSweep(link: Link): void {
-    const first = link.deadlines.values().next();
-    link.sweep = first.done
-      ? null
-      : setTimeout(() => this.sweepDeadlines(link), Math.max(0, first.value - Date.now()));
+    if (link.sweep !== null) clearTimeout(link.sweep);
+    const first = link.deadlines.entries().next();
+    if (first.done) {
+      link.sweep = null;
+      link.sweepFor = null;
+      return;
+    }
+    const [uuid, due] = first.value;
+    link.sweepFor = uuid;
+    link.sweep = setTimeout(() => this.sweepDeadlines(link), Math.max(0, due - Date.now()));
   }
 
   /** Settles, as unanswered, every request whose time is up, then waits for the next one. */
   private sweepDeadlines(link: Link): void {
     link.sweep = null;
+    link.sweepFor = null;
     const now = Date.now();
     for (const [uuid, due] of link.deadlines) {
       if (due > now) break;
@@ -420,6 +432,7 @@ export class ServerConnection {
       held: new Map(),
       deadlines: new Map(),
       sweep: null,
+      sweepFor: null,
       retired: new Set(),
       spent: new Set(),
       shared: new Map(),
@@ -541,6 +554,7 @@ function endLink(link: Link): void {
   link.held.clear();
   if (link.sweep !== null) clearTimeout(link.sweep);
   link.sweep = null;
+  link.sweepFor = null;
   link.deadlines.clear();
   link.retired.clear();
   link.spent.clear();

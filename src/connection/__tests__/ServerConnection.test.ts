@@ -561,7 +561,7 @@ describe('a request whose reply does not come', () => {
     const gaveUp = listen(connection);
     const first = connection.request('get_farms', {});
     jest.advanceTimersByTime(5000);
-    const second = connection.request('get_cities', {});
+    const second = connection.request('get_app_latest_version', {});
     const third = connection.request('get_vaccines', {});
     // The first is answered: the one timer moves on to the second's time.
     FakeSocket.latest().reply({ data: [] }, 0);
@@ -574,10 +574,22 @@ describe('a request whose reply does not come', () => {
       { result: 'resolved', value: { error: lost } },
     ]);
     expect(gaveUp).toEqual([
-      ['timeout', 'get_cities'],
+      ['timeout', 'get_app_latest_version'],
       ['timeout', 'get_vaccines'],
     ]);
     expect(connection.waitingCount).toBe(0);
+  });
+
+  it("keeps a request's time on the timers in use when it was sent", async () => {
+    // As when a test installs a clock of its own once the app is running.
+    jest.useRealTimers();
+    const connection = openConnection();
+    connection.request('get_farms', {});
+    FakeSocket.latest().reply({ data: [] }, 0);
+    jest.useFakeTimers();
+    const later = connection.request('get_vaccines', {});
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(await settlement(later)).toEqual({ result: 'resolved', value: { error: lost } });
   });
 
   it('is not given up on once its reply has come', async () => {
