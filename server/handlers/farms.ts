@@ -24,9 +24,7 @@ export async function ownFarm(ctx: HandlerContext, id: ServerId): Promise<number
   const owner = signedInUser(ctx).username;
   const owns =
     typeof id === 'number' &&
-    (await keptAnswer(ctx.db.access, `farm ${id} of ${owner}`, () =>
-      ownsFarm(ctx.db, owner, id),
-    ));
+    (await keptAnswer(ctx.db.access, `farm ${id} of ${owner}`, () => ownsFarm(ctx.db, owner, id)));
   if (!owns) throw fail(INVALID_FARM, id);
   return id;
 }

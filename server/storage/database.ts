@@ -260,7 +260,9 @@ function listenForAccess(url: string, access: AccessClock): { stop(): Promise<vo
       await next.connect();
       await next.query(`LISTEN ${ACCESS_CHANNEL}`);
       // A process that stops must not be held up by the listening connection.
-      (next as unknown as { connection?: { stream?: { unref?(): void } } }).connection?.stream?.unref?.();
+      (
+        next as unknown as { connection?: { stream?: { unref?(): void } } }
+      ).connection?.stream?.unref?.();
       if (client === next && !stopped) access.hearing(true);
     } catch {
       if (client === next) lost();
