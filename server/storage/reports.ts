@@ -114,19 +114,25 @@ export async function latestWeighings(
   >(
     q,
     farm,
+    // An animal has one weighing a day: its latest and the one before are read down the
+    // one-weighing-a-day index, one step each, however many weighings it has.
     `WITH latest AS (
-       SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.record_day,
-              a.removeable, a.data, (a.data ->> 'weight')::float8 AS weight
-         FROM activities a JOIN livestock l ON l.id = a.livestock
-        WHERE l.farm = $1 AND a.activity_type = 'Weight' AND ($2::text IS NULL OR l.gender = $2)
-        ORDER BY a.livestock, a.record_day DESC, a.id DESC
+       SELECT w.id, w.livestock, w.record_date, w.record_day, w.removeable, w.data,
+              (w.data ->> 'weight')::float8 AS weight
+         FROM livestock l
+        CROSS JOIN LATERAL (
+              SELECT a.id, a.livestock, a.record_date, a.record_day, a.removeable, a.data
+                FROM activities a
+               WHERE a.livestock = l.id AND a.activity_type = 'Weight'
+               ORDER BY a.record_day DESC LIMIT 1) w
+        WHERE l.farm = $1 AND ($2::text IS NULL OR l.gender = $2)
      )
      SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
             latest.removeable, latest.data, latest.weight,
             (SELECT (p.data ->> 'weight')::float8 FROM activities p
               WHERE p.livestock = latest.livestock AND p.activity_type = 'Weight'
-                AND (p.record_day, p.id) < (latest.record_day, latest.id)
-              ORDER BY p.record_day DESC, p.id DESC LIMIT 1) AS previous_weight
+                AND p.record_day < latest.record_day
+              ORDER BY p.record_day DESC LIMIT 1) AS previous_weight
        FROM latest
        JOIN livestock l ON l.id = latest.livestock
        JOIN tags t ON t.livestock = latest.livestock
