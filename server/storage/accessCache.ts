@@ -54,12 +54,12 @@ const keptBy = new WeakMap<AccessClock, Kept>();
  * used once and not kept: it may predate the change.
  */
 export async function keptAnswer<T>(
-  clock: AccessClock | undefined,
+  clock: AccessClock,
   key: string,
   load: () => Promise<T>,
 ): Promise<T> {
-  const version = clock?.version();
-  if (clock === undefined || version === undefined) return load();
+  const version = clock.version();
+  if (version === undefined) return load();
   let kept = keptBy.get(clock);
   if (kept?.version !== version) {
     kept = { version, answers: new Map() };

@@ -235,13 +235,17 @@ function listenForAccess(url: string, access: AccessClock): { stop(): Promise<vo
   let stopped = false;
   let client: pg.Client | undefined;
   let retry: NodeJS.Timeout | undefined;
-  const lost = () => {
+  /** Stops hearing, and ends the listening connection without hearing from it again. */
+  const letGo = async () => {
     access.hearing(false);
     const gone = client;
     client = undefined;
     gone?.removeAllListeners();
     gone?.on('error', () => undefined);
-    void gone?.end().catch(() => undefined);
+    await gone?.end().catch(() => undefined);
+  };
+  const lost = () => {
+    void letGo();
     if (!stopped && retry === undefined) {
       retry = setTimeout(() => {
         retry = undefined;
@@ -273,12 +277,7 @@ function listenForAccess(url: string, access: AccessClock): { stop(): Promise<vo
     async stop() {
       stopped = true;
       clearTimeout(retry);
-      access.hearing(false);
-      const last = client;
-      client = undefined;
-      last?.removeAllListeners();
-      last?.on('error', () => undefined);
-      await last?.end().catch(() => undefined);
+      await letGo();
     },
   };
 }
