@@ -1,5 +1,5 @@
 import { nfcCode } from '../data/nfcCode';
-import { fail, type HandlerContext, type HandlerGroup } from '../handler';
+import { fail, ServerFailure, type HandlerContext, type HandlerGroup } from '../handler';
 import { listActivities } from '../storage/activities';
 import { breedingRecords, cyclesOf } from '../storage/breedCycles';
 import { livestockChildren, livestockDetail, weightSeries } from '../storage/profile';
@@ -89,7 +89,11 @@ export const profileHandlers = {
     auth: true,
     handle: async (fields, ctx) => {
       const tag = await farmTag(ctx, fields.farm, fields.tag);
-      await reachableAnimal(ctx, tag.livestock, 'change');
+      await reachableAnimal(ctx, tag.livestock, 'change').catch((error: unknown) => {
+        // The tag was there a moment ago: an animal gone since was deleted with its tag.
+        const deleted = error instanceof ServerFailure && error.code === 'NOT_REGISTERD_LIVESTOKC';
+        throw deleted ? fail('NOT_FOUND', { tag: fields.tag }) : error;
+      });
       const { prefix, label } = fields;
       const code = fields.code === undefined ? '' : nfcCode(fields.code);
       const update = await updateTag(ctx.db, Number(tag.id), {
