@@ -1,7 +1,7 @@
 // The server on a farm 100 times larger, as it lives: the records written through requests after
-// it started, and no statistics refreshed by the bench. The weight form's and the vaccine
-// report's first reply on the small and the large animal or farm, and a mixed load of many
-// connections beside the same requests sent one at a time. Not a test: prints numbers.
+// it started, and no statistics refreshed by the bench. The first reply of the weight form and
+// of the vaccine, weight and sonography reports on the small and the large animal or farm, and
+// a mixed load of many connections beside the same requests sent one at a time. Not a test: prints numbers.
 //   tsx bench/bigFarm.bench.ts   (VELMO_SERVER_DATABASE_URL=postgres://… for a server;
 //                                 BENCH_SERVER_PORTS=8185,… more server processes on it;
 //                                 VELMO_BENCH_PORT moves the echo server's port)
@@ -20,9 +20,10 @@ import { bin, startProcess, stopProcess } from './support/processes';
 
 const quiet = { info: () => undefined, warn: () => undefined };
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-/** The mixed loads, connections x requests each: "50x50,300x50". */
+/** The mixed loads, connections x requests each: "50x50,300x50"; none when empty. */
 const MIXES = (process.env.BENCH_MIX ?? '50x50,300x50')
   .split(',')
+  .filter(Boolean)
   .map((mix) => mix.split('x').map(Number));
 const DAY_MS = 86_400_000;
 const ECHO_PORT = Number(process.env.VELMO_BENCH_PORT ?? 8340) + 3;
@@ -168,6 +169,19 @@ async function main(): Promise<void> {
     ];
     writes.push(vaccination(small, 1));
     for (let n = 1; n <= 100; n += 1) writes.push(vaccination(large, n));
+    // A scan of each ewe of the small farm; ten of each of the large farm's.
+    const scan = (livestock: number, daysAgo: number): Request => [
+      'add_livestock_activity',
+      {
+        livestock,
+        activity_type: 'Sonography',
+        record_date: day(daysAgo),
+        result: 'P',
+        carriage: 1,
+      },
+    ];
+    for (const ewe of small.animals) writes.push(scan(ewe, 1));
+    for (let n = 1; n <= 10; n += 1) for (const ewe of large.animals) writes.push(scan(ewe, n));
     const writers = await signedIn(urls, 8, token);
     const wrote = performance.now();
     await pipelined(writers, writes);
@@ -186,11 +200,20 @@ async function main(): Promise<void> {
       'report_farm_weight',
       reportPageFields({ farm: farm.id, filters: { weight: {} } }, 0),
     ];
+    const sonographyReport = (farm: Farm): Request => [
+      'get_farm_sonography_report',
+      reportPageFields({ farm: farm.id }, 0),
+    ];
     console.log(`First replies (${url ? 'PostgreSQL' : 'PGlite'}, median of ${RUNS}):`);
     for (const [name, smallRequest, largeRequest] of [
       ['weight form, 50 vs 5,000 weighings', weightForm(light), weightForm(heavy)],
       ['vaccine report, 20 vs 50,000 records', vaccineReport(small), vaccineReport(large)],
       ['weight report, 50 vs 5,000 weighings', weightReport(small), weightReport(large)],
+      [
+        'sonography report, 20 vs 500 ewes (5,000 scans)',
+        sonographyReport(small),
+        sonographyReport(large),
+      ],
     ] as const) {
       const a = await timed(writer, smallRequest);
       const b = await timed(writer, largeRequest);

@@ -217,6 +217,128 @@ describe('the sonography report', () => {
   });
 });
 
+describe('the latest weighing and sonography', () => {
+  // What the reports must hold, worked out the plain way from every record of the farm.
+  async function expected(kind: string): Promise<number[]> {
+    const db = await testDatabase();
+    const rows = await db.query<{ id: number }>(
+      `SELECT id FROM (
+         SELECT DISTINCT ON (a.livestock) a.id, a.record_date
+           FROM activities a JOIN tags t ON t.livestock = a.livestock
+          WHERE a.farm = 1 AND a.activity_type = $1 AND NOT t.deactivated
+          ORDER BY a.livestock, a.record_day DESC) latest
+        ORDER BY record_date DESC, id DESC`,
+      [kind],
+    );
+    return rows.map((row) => row.id);
+  }
+  const held = async () => ({
+    Weight: ids(await report('report_farm_weight', { filters: { weight: {} } })),
+    Sonography: ids(await report('get_farm_sonography_report', {})),
+  });
+  const truth = async () => ({
+    Weight: await expected('Weight'),
+    Sonography: await expected('Sonography'),
+  });
+  const oldest = async (label: string, kind: string) => {
+    const db = await testDatabase();
+    const [row] = await db.query<{ id: number }>(
+      `SELECT id FROM activities WHERE livestock = $1 AND activity_type = $2
+        ORDER BY record_day LIMIT 1`,
+      [await demoAnimal(label), kind],
+    );
+    return row.id;
+  };
+
+  it('keep the latest of weighings and scans written side by side', async () => {
+    const clients = await Promise.all([1, 2, 3, 4, 5, 6].map(() => h.signedIn('demo')));
+    const [ram, ewe] = [await demoAnimal('104'), await demoAnimal('220')];
+    // Each connection writes a day of its own, all at once.
+    const replies = await Promise.all(
+      clients.flatMap((other, index) => [
+        other.request('add_livestock_activity', {
+          livestock: ram,
+          activity_type: 'Weight',
+          record_date: `${isoDay(-index)}T07:00:00+00:00`,
+          weight: String(50 + index),
+        }),
+        other.request('add_livestock_activity', {
+          livestock: ewe,
+          activity_type: 'Sonography',
+          record_date: `${isoDay(-index)}T07:00:00+00:00`,
+          result: 'P',
+          carriage: 1,
+        }),
+      ]),
+    );
+    expect(replies.map((reply) => reply.error)).toEqual(replies.map(() => undefined));
+    expect(await held()).toEqual(await truth());
+  });
+
+  it('follow every change to the records, whoever makes it', async () => {
+    const db = await testDatabase();
+    expect(await held()).toEqual(await truth());
+    const changes: [string, () => Promise<unknown>][] = [
+      [
+        'a newer weighing',
+        () => record('104', 'Weight', `${isoDay()}T07:00:00+00:00`, { weight: '64' }),
+      ],
+      [
+        'the newest weighing deleted',
+        async () => {
+          const livestock = await demoAnimal('104');
+          const [newest] = await db.query<{ id: number }>(
+            `SELECT id FROM activities WHERE livestock = $1 AND activity_type = 'Weight'
+              ORDER BY record_day DESC LIMIT 1`,
+            [livestock],
+          );
+          const reply = await client.request('delete_livestock_activity', {
+            livestock,
+            activity_id: newest.id,
+          });
+          expect(reply.error).toBeUndefined();
+        },
+      ],
+      [
+        'an old weighing moved to tomorrow in the table',
+        async () =>
+          db.query(
+            `UPDATE activities SET record_date = $2::date + time '08:00', record_day = $2::date
+              WHERE id = $1`,
+            [await oldest('112', 'Weight'), isoDay(1)],
+          ),
+      ],
+      [
+        'a newer sonography in the table',
+        async () =>
+          db.query(
+            `INSERT INTO activities (livestock, activity_type, record_date, record_day, data)
+             VALUES ($1, 'Sonography', $2::date + time '09:00', $2::date, '{"result": "P"}')`,
+            [await demoAnimal('220'), isoDay(2)],
+          ),
+      ],
+      [
+        'the sonographies of an ewe deleted at once',
+        async () =>
+          db.query(`DELETE FROM activities WHERE livestock = $1 AND activity_type = 'Sonography'`, [
+            await demoAnimal('302'),
+          ]),
+      ],
+      [
+        'an animal deleted',
+        async () => db.query('DELETE FROM livestock WHERE id = $1', [await demoAnimal('210')]),
+      ],
+    ];
+    for (const [change, make] of changes) {
+      const before = await held();
+      await make();
+      const after = await held();
+      expect({ change, after }).toEqual({ change, after: await truth() });
+      expect({ change, changed: after }).not.toEqual({ change, changed: before });
+    }
+  });
+});
+
 describe('the treatment report and its follow-up', () => {
   const treatments = () => report('get_farm_treatment_report', {});
   const followUp = async (card: ReportRow, note: string, keep: boolean) =>

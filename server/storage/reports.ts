@@ -109,38 +109,21 @@ export async function latestWeighings(
   filters: WeightFilters,
   page: ReportPage,
 ): Promise<Listed<WeighedRecord>> {
-  const { total, rows } = await listed<
-    RecordRow & { weight: number; previous_weight: number | null }
-  >(
+  const { total, rows } = await latestOnes<{ weight: number; previous_weight: number | null }>(
     q,
     farm,
-    // An animal has one weighing a day: its latest and the one before are read down the
-    // one-weighing-a-day index, one step each, however many weighings it has.
-    `WITH latest AS (
-       SELECT w.id, w.livestock, w.record_date, w.record_day, w.removeable, w.data,
-              (w.data ->> 'weight')::float8 AS weight
-         FROM livestock l
-        CROSS JOIN LATERAL (
-              SELECT a.id, a.livestock, a.record_date, a.record_day, a.removeable, a.data
-                FROM activities a
-               WHERE a.livestock = l.id AND a.activity_type = 'Weight'
-               ORDER BY a.record_day DESC LIMIT 1) w
-        WHERE l.farm = $1 AND ($2::text IS NULL OR l.gender = $2)
-     )
-     SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
-            latest.removeable, latest.data, latest.weight,
-            (SELECT (p.data ->> 'weight')::float8 FROM activities p
-              WHERE p.livestock = latest.livestock AND p.activity_type = 'Weight'
-                AND p.record_day < latest.record_day
-              ORDER BY p.record_day DESC LIMIT 1) AS previous_weight
-       FROM latest
-       JOIN livestock l ON l.id = latest.livestock
-       JOIN tags t ON t.livestock = latest.livestock
-      WHERE NOT t.deactivated
-        AND ($3::float8 IS NULL OR latest.weight >= $3)
-        AND ($4::float8 IS NULL OR latest.weight <= $4)
-      ORDER BY latest.record_date DESC, latest.id DESC`,
-    [farm, filters.gender ?? null, filters.min ?? null, filters.max ?? null],
+    'Weight',
+    `($2::text IS NULL OR l.gender = $2)
+       AND ($3::float8 IS NULL OR (a.data ->> 'weight')::float8 >= $3)
+       AND ($4::float8 IS NULL OR (a.data ->> 'weight')::float8 <= $4)`,
+    // The weighing before it is read for the page's rows only, one step down the
+    // one-weighing-a-day index.
+    `, (a.data ->> 'weight')::float8 AS weight,
+     (SELECT (p.data ->> 'weight')::float8 FROM activities p
+       WHERE p.livestock = a.livestock AND p.activity_type = 'Weight'
+         AND p.record_day < a.record_day
+       ORDER BY p.record_day DESC LIMIT 1) AS previous_weight`,
+    [filters.gender ?? null, filters.min ?? null, filters.max ?? null],
     page,
   );
   return {
@@ -151,6 +134,58 @@ export async function latestWeighings(
       previousWeight: row.previous_weight === null ? undefined : Number(row.previous_weight),
     })),
   };
+}
+
+/**
+ * A page of the farm's active animals at their latest record of a kind (`latest_records`),
+ * newest first. `shown` is what a row must meet, over the record `a` and its animal `l`, with
+ * `params` from $2 on; `more` adds columns to the page's rows (from a comma on).
+ */
+async function latestOnes<Extra extends object>(
+  q: Queryable,
+  farm: number,
+  kind: 'Weight' | 'Sonography',
+  shown: string,
+  more: string,
+  params: readonly SqlValue[],
+  page: ReportPage,
+): Promise<Listed<RecordRow & Extra>> {
+  const n = params.length + 1;
+  const kindParam = `$${n + 1}`;
+  // Whatever the statistics say, the page walks the farm's latest rows newest first down their
+  // index and stops at its end: what a row must meet is asked of each row it passes, in a
+  // subquery the planner cannot turn into a join that sorts every row of the farm.
+  const rows = await q.query<RecordRow & Extra>(
+    `WITH page AS MATERIALIZED (
+       SELECT r.activity FROM latest_records r
+        WHERE r.farm = $1 AND r.activity_type = ${kindParam}
+          AND (SELECT NOT t.deactivated AND ${shown}
+                 FROM activities a
+                 JOIN livestock l ON l.id = a.livestock
+                 JOIN tags t ON t.livestock = a.livestock
+                WHERE a.id = r.activity)
+        ORDER BY r.record_date DESC, r.activity DESC OFFSET $${n + 2} LIMIT $${n + 3})
+     SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data
+            ${more}
+       FROM page
+       JOIN activities a ON a.id = page.activity
+       JOIN livestock l ON l.id = a.livestock
+       JOIN tags t ON t.livestock = a.livestock
+      ORDER BY a.record_date DESC, a.id DESC`,
+    [farm, ...params, kind, page.offset, page.limit ?? null],
+  );
+  const total = await keptCount(
+    q,
+    farm,
+    `SELECT count(*)::int AS total
+       FROM latest_records r
+       JOIN activities a ON a.id = r.activity
+       JOIN livestock l ON l.id = a.livestock
+       JOIN tags t ON t.livestock = a.livestock
+      WHERE r.farm = $1 AND r.activity_type = ${kindParam} AND NOT t.deactivated AND ${shown}`,
+    [farm, ...params, kind],
+  );
+  return { total, rows };
 }
 
 /** A catalogue that records name: which record type, which field of it, which table. */
@@ -278,23 +313,13 @@ export async function latestSonographies(
   result: string | undefined,
   page: ReportPage,
 ): Promise<Listed<ReportRecord>> {
-  const { total, rows } = await listed<RecordRow>(
+  const { total, rows } = await latestOnes<object>(
     q,
     farm,
-    `WITH latest AS (
-       SELECT DISTINCT ON (a.livestock) a.id, a.livestock, a.record_date, a.removeable, a.data
-         FROM activities a JOIN livestock l ON l.id = a.livestock
-        WHERE l.farm = $1 AND a.activity_type = 'Sonography'
-        ORDER BY a.livestock, a.record_day DESC, a.id DESC
-     )
-     SELECT latest.id, latest.livestock, l.gender, t.prefix, t.label, latest.record_date,
-            latest.removeable, latest.data
-       FROM latest
-       JOIN livestock l ON l.id = latest.livestock
-       JOIN tags t ON t.livestock = latest.livestock
-      WHERE NOT t.deactivated AND ($2::text IS NULL OR latest.data ->> 'result' = $2)
-      ORDER BY latest.record_date DESC, latest.id DESC`,
-    [farm, result ?? null],
+    'Sonography',
+    `($2::text IS NULL OR a.data ->> 'result' = $2)`,
+    '',
+    [result ?? null],
     page,
   );
   return { total, rows: rows.map(toRecord) };
