@@ -169,15 +169,16 @@ async function main(): Promise<void> {
     ];
     writes.push(vaccination(small, 1));
     for (let n = 1; n <= 100; n += 1) writes.push(vaccination(large, n));
-    // A scan of each ewe of the small farm; ten of each of the large farm's.
+    // A scan of each ewe of the small farm, ten of each of the large farm's: each calls for a
+    // treatment.
     const scan = (livestock: number, daysAgo: number): Request => [
       'add_livestock_activity',
       {
         livestock,
         activity_type: 'Sonography',
         record_date: day(daysAgo),
-        result: 'P',
-        carriage: 1,
+        result: 'N',
+        need_treatment: true,
       },
     ];
     for (const ewe of small.animals) writes.push(scan(ewe, 1));
@@ -204,6 +205,18 @@ async function main(): Promise<void> {
       'get_farm_sonography_report',
       reportPageFields({ farm: farm.id }, 0),
     ];
+    const treatmentReport = (farm: Farm): Request => [
+      'get_farm_treatment_report',
+      reportPageFields({ farm: farm.id }, 0),
+    ];
+    // No animal has had an antiparasitic treatment: the list holds the whole farm.
+    const untreatedList = (farm: Farm): Request => [
+      'report_farm_parasite_theraphy',
+      reportPageFields(
+        { farm: farm.id, filters: { parasite_theraphy: { without_parasite_theraphy: true } } },
+        0,
+      ),
+    ];
     console.log(`First replies (${url ? 'PostgreSQL' : 'PGlite'}, median of ${RUNS}):`);
     for (const [name, smallRequest, largeRequest] of [
       ['weight form, 50 vs 5,000 weighings', weightForm(light), weightForm(heavy)],
@@ -214,6 +227,8 @@ async function main(): Promise<void> {
         sonographyReport(small),
         sonographyReport(large),
       ],
+      ['treatment report, 20 vs 5,000 treatments', treatmentReport(small), treatmentReport(large)],
+      ['animals without a treatment, 20 vs 500', untreatedList(small), untreatedList(large)],
     ] as const) {
       const a = await timed(writer, smallRequest);
       const b = await timed(writer, largeRequest);

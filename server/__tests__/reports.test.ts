@@ -446,8 +446,18 @@ describe('every report', () => {
     expect(colours.filter((colour) => !/^"color":"#[0-9A-F]{6}"$/.test(colour))).toEqual([]);
   });
 
-  it.each(ALL)(
-    '%s comes a page at a time, counted whole, with no card skipped or repeated',
+  // The lists of animals without a record page as the records do.
+  const PAGED: [string, object][] = [
+    ...ALL,
+    [
+      'report_farm_parasite_theraphy',
+      { filters: { parasite_theraphy: { without_parasite_theraphy: true } } },
+    ],
+    ['get_farm_sonography_report', { result: 'W' }],
+  ];
+
+  it.each(PAGED)(
+    '%s %j comes a page at a time, counted whole, with no card skipped or repeated',
     async (type, fields) => {
       const whole = await report(type, fields);
       expect(whole.cards.length).toBeGreaterThan(1);
@@ -464,7 +474,8 @@ describe('every report', () => {
         if (page.cards.length === 0) break;
         held.push(...page.cards);
       }
-      expect(held.map((card) => card.id)).toEqual(ids(whole));
+      const keys = (cards: ReportRow[]) => cards.map((card) => card.id ?? card.livestock.id);
+      expect(keys(held)).toEqual(keys(whole.cards));
     },
   );
 
@@ -497,9 +508,13 @@ describe('every report', () => {
     );
   });
 
-  it('leaves out an animal whose tag is deactivated', async () => {
+  it.each(PAGED)('%s %j leaves out an animal whose tag is deactivated', async (type, fields) => {
+    const [first] = (await report(type, fields)).cards;
     const db = await testDatabase();
-    await db.query("UPDATE tags SET deactivated = true WHERE farm = 1 AND label = '104'");
-    expect(tags(await vaccines({ vaccine_type: 1 }))).not.toContain('GL - 104');
+    await db.query('UPDATE tags SET deactivated = true WHERE livestock = $1', [
+      Number(first.livestock.id),
+    ]);
+    const after = await report(type, fields);
+    expect(after.cards.map((card) => card.livestock.id)).not.toContain(first.livestock.id);
   });
 });

@@ -56,33 +56,6 @@ export interface Listed<T> {
   rows: T[];
 }
 
-/**
- * Runs a report's query for one page, and counts the whole report. The query ends in its
- * ORDER BY and takes the page as its last two parameters, so a query whose order an index gives
- * stops at the page's end. The count is kept while the farm's records stand (`keptCount`).
- */
-async function listed<Row extends object>(
-  q: Queryable,
-  farm: number,
-  sql: string,
-  params: readonly SqlValue[],
-  page: ReportPage,
-): Promise<Listed<Row>> {
-  const n = params.length;
-  const rows = await q.query<Row>(`${sql} OFFSET $${n + 1} LIMIT $${n + 2}`, [
-    ...params,
-    page.offset,
-    page.limit ?? null,
-  ]);
-  const total = await keptCount(
-    q,
-    farm,
-    `SELECT count(*)::int AS total FROM (${sql}) report`,
-    params,
-  );
-  return { total, rows };
-}
-
 /** Days "YYYY-MM-DD", both ends included; an absent end is open. */
 export interface DayRange {
   from?: string;
@@ -281,21 +254,17 @@ export async function animalsWithout(
   page: ReportPage,
 ): Promise<Listed<ReportAnimal>> {
   const { field } = NAMED[kind];
-  return listed<ReportAnimal>(
+  return animalsIn(
     q,
     farm,
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
-       FROM livestock l JOIN tags t ON t.livestock = l.id
-      WHERE l.farm = $1 AND NOT t.deactivated AND ($3::text IS NULL OR l.gender = $3)
-        AND NOT EXISTS (
-          SELECT 1 FROM activities a
-           WHERE a.livestock = l.id AND a.activity_type = $2
-             AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
-             AND ($5::date IS NULL OR a.record_day >= $5::date)
-             AND ($6::date IS NULL OR a.record_day <= $6::date))
-      ORDER BY t.prefix, length(t.label), t.label`,
+    `($3::text IS NULL OR l.gender = $3)
+       AND NOT EXISTS (
+         SELECT 1 FROM activities a
+          WHERE a.livestock = l.id AND a.activity_type = $2
+            AND ($4::text IS NULL OR a.data ->> '${field}' = $4)
+            AND ($5::date IS NULL OR a.record_day >= $5::date)
+            AND ($6::date IS NULL OR a.record_day <= $6::date))`,
     [
-      farm,
       kind,
       filters.gender ?? null,
       filters.item === undefined ? null : String(filters.item),
@@ -304,6 +273,44 @@ export async function animalsWithout(
     ],
     page,
   );
+}
+
+/**
+ * A page of the farm's active animals that meet `shown` (over the animal `l`, with `params`
+ * from $2 on), in tag order.
+ */
+async function animalsIn(
+  q: Queryable,
+  farm: number,
+  shown: string,
+  params: readonly SqlValue[],
+  page: ReportPage,
+): Promise<Listed<ReportAnimal>> {
+  const n = params.length + 1;
+  // The page walks the farm's tags in order down their index and stops at its end, whatever
+  // the statistics say: what an animal must meet is asked of each tag it passes.
+  const rows = await q.query<ReportAnimal>(
+    `WITH page AS MATERIALIZED (
+       SELECT t.livestock FROM tags t
+        WHERE t.farm = $1 AND NOT t.deactivated
+          AND (SELECT ${shown} FROM livestock l WHERE l.id = t.livestock AND l.farm = $1)
+        ORDER BY t.prefix, length(t.label), t.label OFFSET $${n + 1} LIMIT $${n + 2})
+     SELECT l.id AS livestock, l.gender, t.prefix, t.label
+       FROM page
+       JOIN livestock l ON l.id = page.livestock
+       JOIN tags t ON t.livestock = page.livestock
+      ORDER BY t.prefix, length(t.label), t.label`,
+    [farm, ...params, page.offset, page.limit ?? null],
+  );
+  const total = await keptCount(
+    q,
+    farm,
+    `SELECT count(*)::int AS total
+       FROM livestock l JOIN tags t ON t.livestock = l.id
+      WHERE l.farm = $1 AND NOT t.deactivated AND ${shown}`,
+    [farm, ...params],
+  );
+  return { total, rows };
 }
 
 /** Each active ewe's latest sonography, of one result or of any. */
@@ -331,16 +338,12 @@ export async function ewesWithoutSonography(
   farm: number,
   page: ReportPage,
 ): Promise<Listed<ReportAnimal>> {
-  return listed<ReportAnimal>(
+  return animalsIn(
     q,
     farm,
-    `SELECT l.id AS livestock, l.gender, t.prefix, t.label
-       FROM livestock l JOIN tags t ON t.livestock = l.id
-      WHERE l.farm = $1 AND l.gender = 'f' AND NOT t.deactivated
-        AND NOT EXISTS (SELECT 1 FROM activities a
-                         WHERE a.livestock = l.id AND a.activity_type = 'Sonography')
-      ORDER BY t.prefix, length(t.label), t.label`,
-    [farm],
+    `l.gender = 'f' AND NOT EXISTS (SELECT 1 FROM activities a
+                                      WHERE a.livestock = l.id AND a.activity_type = 'Sonography')`,
+    [],
     page,
   );
 }
@@ -359,10 +362,12 @@ export interface TreatmentRecord extends ReportRecord {
 }
 
 // A treatment is a record that called for one; today only sonographies do.
+const TREATMENT_COLUMNS = `
+  a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
+  COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
+             ORDER BY f.id DESC LIMIT 1), true) AS open`;
 const TREATMENTS = `
-  SELECT a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
-         COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
-                    ORDER BY f.id DESC LIMIT 1), true) AS open
+  SELECT ${TREATMENT_COLUMNS}
     FROM activities a
     JOIN livestock l ON l.id = a.livestock
     JOIN tags t ON t.livestock = a.livestock
@@ -401,14 +406,32 @@ export async function openTreatments(
   farm: number,
   page: ReportPage,
 ): Promise<Listed<TreatmentRecord>> {
-  const { total, rows } = await listed<RecordRow & { open: boolean }>(
+  // The page walks the farm's treatments newest first down their index and stops at its end,
+  // whatever the statistics say: whether one is open and its animal active is asked of each
+  // treatment it passes.
+  const treatment = `a.farm = $1 AND a.activity_type = 'Sonography'
+     AND a.data ->> 'need_treatment' = 'true'`;
+  const shown = `COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
+                            ORDER BY f.id DESC LIMIT 1), true)
+     AND (SELECT NOT t.deactivated FROM tags t WHERE t.livestock = a.livestock)`;
+  const rows = await q.query<RecordRow & { open: boolean }>(
+    `WITH page AS MATERIALIZED (
+       SELECT a.id FROM activities a
+        WHERE ${treatment} AND ${shown}
+        ORDER BY a.record_date DESC, a.id DESC OFFSET $2 LIMIT $3)
+     SELECT ${TREATMENT_COLUMNS}
+       FROM page
+       JOIN activities a ON a.id = page.id
+       JOIN livestock l ON l.id = a.livestock
+       JOIN tags t ON t.livestock = a.livestock
+      ORDER BY a.record_date DESC, a.id DESC`,
+    [farm, page.offset, page.limit ?? null],
+  );
+  const total = await keptCount(
     q,
     farm,
-    `SELECT *
-       FROM (${TREATMENTS} AND l.farm = $1 AND NOT t.deactivated) treatments
-      WHERE open ORDER BY record_date DESC, id DESC`,
+    `SELECT count(*)::int AS total FROM activities a WHERE ${treatment} AND ${shown}`,
     [farm],
-    page,
   );
   return { total, rows: await withFollowUps(q, rows) };
 }
