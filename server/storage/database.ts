@@ -144,9 +144,9 @@ const NAMED_AT_MOST = 2_000;
 const statementNames = new Map<string, string | undefined>();
 
 /**
- * A query's statement name on a server connection: each connection parses and plans a query the
- * first time and keeps it for the next (the server plans afresh when it must). Only queries are
- * named; a script's statements are run as they come.
+ * A query's statement name on a server connection: each connection parses a query the first
+ * time and keeps it for the next, planning it for each one's parameters (see the pool's
+ * options). Only queries are named; a script's statements are run as they come.
  */
 function statementName(sql: string): string | undefined {
   let name = statementNames.get(sql);
@@ -167,7 +167,15 @@ function server(url: string, schema?: string, poolSize = DEFAULT_POOL_SIZE): Dat
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
-    ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    // Each query is planned for its own parameters: a page query with optional filters stops at
+    // its page only in a plan that knows them (a generic plan sorted every record of the farm),
+    // and a planned statement still saves its parsing. No JIT: a page query is costed as if it
+    // read the farm's every record, which passes the JIT's threshold and spends tens of
+    // milliseconds compiling a query that runs in one.
+    options: [
+      '-c plan_cache_mode=force_custom_plan -c jit=off',
+      schema ? `-c search_path=${schema}` : '',
+    ].join(' '),
     // Lets a test process end while the pool is idle.
     allowExitOnIdle: true,
   });
