@@ -1,12 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { dataText } from '../../helpers/dataText';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { BaseCheckBox } from '../BaseCheckBox/BaseCheckBox';
 import { useLatest } from '../BaseInput/useLatest';
 import { BaseInputContainer } from '../BaseInputContainer/BaseInputContainer';
 import type { InputContainerSpec } from '../BaseInputContainer/types';
 import { borderlessFrame } from '../BaseRadioGroup/borderlessFrame';
-import { BaseScrollView } from '../BaseScrollView/BaseScrollView';
+import type { CheckBoxChange } from '../BaseCheckBox/types';
 import type { SelectOption } from '../BaseSelect/types';
 import { rowKeys, settleTicks, tick, tickedOf } from './multiSelect';
 import type { MultiSelectChangeHandler } from './types';
@@ -26,7 +26,10 @@ export interface BaseMultiSelectProps {
   testID?: string;
 }
 
-/** Several values, ticked in a scrolling list. */
+/**
+ * Several values, ticked in a scrolling list that fills the room its parent leaves it; only the
+ * rows in view are drawn, so a farm's thousands of animals open at once.
+ */
 export function BaseMultiSelect({
   id,
   options,
@@ -48,27 +51,47 @@ export function BaseMultiSelect({
   }, [options]);
 
   const keys = rowKeys(list);
+  const onTick = useCallback(
+    (change: CheckBoxChange) => setList((current) => tick(current, change.id, change.selected)),
+    [],
+  );
+  const renderItem: ListRenderItem<SelectOption> = useCallback(
+    ({ item, index }) => (
+      <BaseCheckBox
+        id={item.id}
+        value={item.value}
+        selected={item.selected === true}
+        inputContainer={{ label: dataText(item.label ?? '') }}
+        onChange={onTick}
+        container={styles.row}
+        testID={`${testID}.option.${index}`}
+      />
+    ),
+    [onTick, testID],
+  );
+  const frame = borderlessFrame(inputContainer);
   return (
-    <BaseInputContainer {...borderlessFrame(inputContainer)} testID={testID}>
-      <BaseScrollView height="auto" style={styles.list} nestedScrollEnabled>
-        {list.map((record, index) => (
-          <BaseCheckBox
-            key={keys[index]}
-            id={record.id}
-            value={record.value}
-            selected={record.selected === true}
-            inputContainer={{ label: dataText(record.label ?? '') }}
-            onChange={(change) => setList(tick(list, change.id, change.selected))}
-            container={styles.row}
-            testID={`${testID}.option.${index}`}
-          />
-        ))}
-      </BaseScrollView>
+    <BaseInputContainer
+      {...frame}
+      wrapper={{ flex: 1, ...frame.wrapper }}
+      container={{ flex: 1, ...frame.container }}
+      testID={testID}
+    >
+      <FlatList
+        data={list}
+        // The records are ticked in place: each new list draws the rows in view again.
+        extraData={list}
+        keyExtractor={(_record, index) => keys[index]}
+        renderItem={renderItem}
+        initialNumToRender={20}
+        style={styles.list}
+        nestedScrollEnabled
+      />
     </BaseInputContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { minHeight: 50, paddingTop: 12 },
+  list: { flex: 1, width: '100%', minHeight: 50, paddingTop: 12 },
   row: { paddingVertical: 4 },
 });

@@ -47,68 +47,68 @@ export function CreateFarmSection() {
     if (!error) show(SUCCESS_BASE_POPUP, goBack);
   };
 
+  if (step === 'name') {
+    return (
+      <BaseScrollView>
+        <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="createFarmSection">
+          <BaseTypography text="CREATE_FORM_DESCRIPTION" />
+          <BaseInput
+            id="name"
+            value={name}
+            onChange={(change) => {
+              setName(change.value ?? '');
+              setNamed(true);
+            }}
+            inputContainer={{ label: { text: 'SECTION_NAME' } }}
+            testID="createFarmSection.name"
+          />
+          <FieldProblem
+            problem={named && !isNameGiven(name) ? 'SECTION_NAME_REQUIRED' : undefined}
+            testID="createFarmSection.problem"
+          />
+          <BaseCoupleButton
+            primary={{
+              buttonText: { text: 'NEXT' },
+              disabled: !isNameGiven(name),
+              onPress: () => setStep('livestock'),
+              testID: 'createFarmSection.next',
+            }}
+            secondary={{
+              buttonText: { text: 'CANCEL' },
+              onPress: goBack,
+              testID: 'createFarmSection.cancel',
+            }}
+          />
+        </BaseGrid>
+      </BaseScrollView>
+    );
+  }
+  // The animals' list scrolls by itself in the room the heading and the buttons leave it.
   return (
-    <BaseScrollView>
-      <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="createFarmSection">
-        {step === 'name' ? (
-          <>
-            <BaseTypography text="CREATE_FORM_DESCRIPTION" />
-            <BaseInput
-              id="name"
-              value={name}
-              onChange={(change) => {
-                setName(change.value ?? '');
-                setNamed(true);
-              }}
-              inputContainer={{ label: { text: 'SECTION_NAME' } }}
-              testID="createFarmSection.name"
-            />
-            <FieldProblem
-              problem={named && !isNameGiven(name) ? 'SECTION_NAME_REQUIRED' : undefined}
-              testID="createFarmSection.problem"
-            />
-            <BaseCoupleButton
-              primary={{
-                buttonText: { text: 'NEXT' },
-                disabled: !isNameGiven(name),
-                onPress: () => setStep('livestock'),
-                testID: 'createFarmSection.next',
-              }}
-              secondary={{
-                buttonText: { text: 'CANCEL' },
-                onPress: goBack,
-                testID: 'createFarmSection.cancel',
-              }}
-            />
-          </>
-        ) : (
-          <>
-            <NoticeSlot notice={notice} testID="createFarmSection.notice" />
-            {/* A heading of its own: as a floating label a long name would cover the animals. */}
-            <BaseTypography
-              text="SELECT_LIVESTOCK_FOR_SECTION"
-              params={{ section: name.trim() }}
-              bold
-              fontSize="xl"
-              testID="createFarmSection.heading"
-            />
-            <FarmMultiSelectList options={options} setSelectedOptions={setChosen} />
-            <BaseCoupleButton
-              primary={{
-                buttonText: { text: 'SUBMIT' },
-                disabled: creation.waiting,
-                onPress: () => void submit(),
-                testID: 'createFarmSection.submit',
-              }}
-              secondary={{
-                buttonText: { text: 'BACK' },
-                onPress: () => setStep('name'),
-                testID: 'createFarmSection.back',
-              }}
-            />
-          </>
-        )}
-      </BaseGrid>
-    </BaseScrollView>
+    <BaseGrid flex={1} column alignItems="stretch" gap={16} padding={16} testID="createFarmSection">
+      <NoticeSlot notice={notice} testID="createFarmSection.notice" />
+      {/* A heading of its own: as a floating label a long name would cover the animals. */}
+      <BaseTypography
+        text="SELECT_LIVESTOCK_FOR_SECTION"
+        params={{ section: name.trim() }}
+        bold
+        fontSize="xl"
+        testID="createFarmSection.heading"
+      />
+      <FarmMultiSelectList options={options} setSelectedOptions={setChosen} />
+      <BaseCoupleButton
+        primary={{
+          buttonText: { text: 'SUBMIT' },
+          disabled: creation.waiting,
+          onPress: () => void submit(),
+          testID: 'createFarmSection.submit',
+        }}
+        secondary={{
+          buttonText: { text: 'BACK' },
+          onPress: () => setStep('name'),
+          testID: 'createFarmSection.back',
+        }}
+      />
+    </BaseGrid>
   );
 }

@@ -4,7 +4,6 @@ import {
   BaseButton,
   BaseGrid,
   BaseInput,
-  BaseScrollView,
   BaseTypography,
   SUCCESS_BASE_POPUP,
   useKeyBoardStatus,
@@ -81,72 +80,71 @@ export function EditFarmSection() {
     if (!error) show({ ...SUCCESS_BASE_POPUP, text: { text: 'REMOVE_SUCCESSFULLY' } }, goBack);
   };
 
+  // The animals' list scrolls by itself in the room the name and the buttons leave it.
   return (
-    <BaseScrollView>
-      <BaseGrid column alignItems="stretch" gap={16} padding={16} testID="editFarmSection">
-        <NoticeSlot notice={notice} testID="editFarmSection.notice" />
-        <BaseGrid justifyContent="space-between" gap={8}>
-          <BaseGrid flex={1} width="auto">
-            <BaseTypography
-              text="SECTION"
-              postfix={` : ${detail.name}`}
-              fontSize="xl"
-              bold
-              color={colors.primary}
-              numberOfLines={2}
-              testID="editFarmSection.heading"
-            />
-          </BaseGrid>
-          <BaseButton
-            variant="link"
-            color={colors.danger}
-            buttonText={{ text: 'DELETE_SECTION' }}
-            disabled={removal.waiting}
-            onPress={() => setDeleteShown(true)}
-            testID="editFarmSection.delete"
+    <BaseGrid flex={1} column alignItems="stretch" gap={16} padding={16} testID="editFarmSection">
+      <NoticeSlot notice={notice} testID="editFarmSection.notice" />
+      <BaseGrid justifyContent="space-between" gap={8}>
+        <BaseGrid flex={1} width="auto">
+          <BaseTypography
+            text="SECTION"
+            postfix={` : ${detail.name}`}
+            fontSize="xl"
+            bold
+            color={colors.primary}
+            numberOfLines={2}
+            testID="editFarmSection.heading"
           />
         </BaseGrid>
-        <BaseGrid gap={8}>
-          <BaseGrid flex={1} width="auto">
-            <BaseInput
-              id="name"
-              value={name}
-              onChange={(change) => setName(change.value ?? '')}
-              inputContainer={{ label: { text: 'NAME' } }}
-              testID="editFarmSection.name"
-            />
-          </BaseGrid>
-          <BaseButton
-            variant="link"
-            buttonText={{ text: 'UPDATE' }}
-            disabled={rename.waiting || !isNameGiven(name)}
-            onPress={() => void updateName()}
-            testID="editFarmSection.rename"
-          />
-        </BaseGrid>
-        <BaseTypography text="SECTION_LIST_ITEMS_DESCRIPTION" bold />
-        {keyboardShown ? null : (
-          <>
-            <FarmMultiSelectList options={options} setSelectedOptions={setChosen} />
-            {options.length > 0 ? (
-              <BaseButton
-                fullWidth
-                color={colors.green}
-                buttonText={{ text: 'UPDATE_LIST' }}
-                disabled={members.waiting}
-                onPress={() => void updateList()}
-                testID="editFarmSection.updateList"
-              />
-            ) : null}
-          </>
-        )}
-        {deleteShown ? (
-          <DeleteSectionDialog
-            onDelete={() => void deleteSection()}
-            onClose={() => setDeleteShown(false)}
-          />
-        ) : null}
+        <BaseButton
+          variant="link"
+          color={colors.danger}
+          buttonText={{ text: 'DELETE_SECTION' }}
+          disabled={removal.waiting}
+          onPress={() => setDeleteShown(true)}
+          testID="editFarmSection.delete"
+        />
       </BaseGrid>
-    </BaseScrollView>
+      <BaseGrid gap={8}>
+        <BaseGrid flex={1} width="auto">
+          <BaseInput
+            id="name"
+            value={name}
+            onChange={(change) => setName(change.value ?? '')}
+            inputContainer={{ label: { text: 'NAME' } }}
+            testID="editFarmSection.name"
+          />
+        </BaseGrid>
+        <BaseButton
+          variant="link"
+          buttonText={{ text: 'UPDATE' }}
+          disabled={rename.waiting || !isNameGiven(name)}
+          onPress={() => void updateName()}
+          testID="editFarmSection.rename"
+        />
+      </BaseGrid>
+      <BaseTypography text="SECTION_LIST_ITEMS_DESCRIPTION" bold />
+      {keyboardShown ? null : (
+        <>
+          <FarmMultiSelectList options={options} setSelectedOptions={setChosen} />
+          {options.length > 0 ? (
+            <BaseButton
+              fullWidth
+              color={colors.green}
+              buttonText={{ text: 'UPDATE_LIST' }}
+              disabled={members.waiting}
+              onPress={() => void updateList()}
+              testID="editFarmSection.updateList"
+            />
+          ) : null}
+        </>
+      )}
+      {deleteShown ? (
+        <DeleteSectionDialog
+          onDelete={() => void deleteSection()}
+          onClose={() => setDeleteShown(false)}
+        />
+      ) : null}
+    </BaseGrid>
   );
 }

@@ -105,3 +105,16 @@ describe('BaseMultiSelect records', () => {
     expect(ticks(3)).toEqual([false, true, true]);
   });
 });
+
+describe('BaseMultiSelect of a large farm', () => {
+  it('draws the first rows only, and reports a tick among thousands', () => {
+    const options = records(...Array.from({ length: 5_000 }, () => false));
+    const { reported } = setUp(options);
+    expect(screen.getByTestId('livestock.option.0')).toBeTruthy();
+    expect(screen.queryByTestId('livestock.option.4999')).toBeNull();
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(100);
+    tap(3);
+    expect(reported().at(-1)).toEqual([4]);
+    expect(ticks(5)).toEqual([false, false, false, true, false]);
+  });
+});
