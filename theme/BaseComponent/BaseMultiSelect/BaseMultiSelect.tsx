@@ -74,7 +74,8 @@ export function BaseMultiSelect({
     <BaseInputContainer
       {...frame}
       wrapper={{ flex: 1, ...frame.wrapper }}
-      container={{ flex: 1, ...frame.container }}
+      // The list takes the frame's height, however many rows it holds.
+      container={{ flex: 1, alignItems: 'stretch', ...frame.container }}
       testID={testID}
     >
       <FlatList
