@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import {
   BaseGrid,
   BaseIcon,
@@ -24,6 +25,30 @@ export function SectionActivityResultComponent({
   const { colors } = useTheme();
   const { open } = useOpenRoute();
   const back = () => setResult(undefined);
+  const renderRow: ListRenderItem<SectionResultRow> = useCallback(
+    ({ item: row }) => (
+      <BaseGrid gap={10} testID={`sectionResult.row.${row.id}`}>
+        <BaseIcon
+          icon={row.success ? 'check' : 'cross'}
+          size={18}
+          color={row.success ? colors.green : colors.danger}
+        />
+        <BaseTypography
+          text={row.prefix_label}
+          ignoreTranslate
+          bold
+          fontSize="l"
+          container={{ width: 110 }}
+        />
+        <BaseTypography
+          {...dataText(row.success ? 'RECORD_SUCCESSFULLY' : (row.error ?? 'SOMETHING_WENT_WRONG'))}
+          container={{ flex: 1, width: 'auto' }}
+          testID={`sectionResult.row.${row.id}.text`}
+        />
+      </BaseGrid>
+    ),
+    [colors],
+  );
   return (
     <BaseModal
       visible
@@ -44,31 +69,24 @@ export function SectionActivityResultComponent({
       }}
       testID="sectionResult"
     >
-      <BaseGrid column alignItems="stretch" gap={12} padding={16}>
-        {result.map((row) => (
-          <BaseGrid key={row.id} gap={10} testID={`sectionResult.row.${row.id}`}>
-            <BaseIcon
-              icon={row.success ? 'check' : 'cross'}
-              size={18}
-              color={row.success ? colors.green : colors.danger}
-            />
-            <BaseTypography
-              text={row.prefix_label}
-              ignoreTranslate
-              bold
-              fontSize="l"
-              container={{ width: 110 }}
-            />
-            <BaseTypography
-              {...dataText(
-                row.success ? 'RECORD_SUCCESSFULLY' : (row.error ?? 'SOMETHING_WENT_WRONG'),
-              )}
-              container={{ flex: 1, width: 'auto' }}
-              testID={`sectionResult.row.${row.id}.text`}
-            />
-          </BaseGrid>
-        ))}
-      </BaseGrid>
+      {/* A section may hold thousands of animals: only the rows in view are drawn, and they
+          scroll inside the dialog. */}
+      <FlatList
+        data={result}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={20}
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+        testID="sectionResult.list"
+      />
     </BaseModal>
   );
 }
+
+const keyOf = (row: SectionResultRow) => String(row.id);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  rows: { gap: 12, padding: 16 },
+});

@@ -209,6 +209,21 @@ describe('the group record', () => {
     expect(screen.queryByTestId('sectionResult')).toBeNull();
   });
 
+  it('shows a section of thousands a screenful at a time', async () => {
+    const rows = Array.from({ length: 5_000 }, (_, index) => ({
+      id: String(index + 1),
+      success: true,
+      prefix_label: `GL - ${index + 1}`,
+      error: null,
+    }));
+    await openGroup({ add_livestock_section_activity: () => ({ result: rows }) });
+    await chooseNorth();
+    expect(screen.getByTestId('sectionResult.row.1.text')).toHaveTextContent(
+      'Recorded successfully',
+    );
+    expect(screen.queryByTestId('sectionResult.row.5000')).toBeNull();
+  });
+
   it('goes back to the sections from the result, and after a refused request', async () => {
     const { server } = await openGroup({ add_livestock_section_activity: () => ({ result: [] }) });
     await chooseNorth();
