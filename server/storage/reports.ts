@@ -362,10 +362,12 @@ export interface TreatmentRecord extends ReportRecord {
 }
 
 // A treatment is a record that called for one; today only sonographies do.
+// Still under treatment: no follow-up yet, or the latest one kept it.
+const STILL_OPEN = `COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
+                              ORDER BY f.id DESC LIMIT 1), true)`;
 const TREATMENT_COLUMNS = `
   a.id, a.livestock, l.gender, t.prefix, t.label, a.record_date, a.removeable, a.data,
-  COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
-             ORDER BY f.id DESC LIMIT 1), true) AS open`;
+  ${STILL_OPEN} AS open`;
 const TREATMENTS = `
   SELECT ${TREATMENT_COLUMNS}
     FROM activities a
@@ -411,8 +413,7 @@ export async function openTreatments(
   // treatment it passes.
   const treatment = `a.farm = $1 AND a.activity_type = 'Sonography'
      AND a.data ->> 'need_treatment' = 'true'`;
-  const shown = `COALESCE((SELECT f.keep FROM treatment_follow_ups f WHERE f.activity = a.id
-                            ORDER BY f.id DESC LIMIT 1), true)
+  const shown = `${STILL_OPEN}
      AND (SELECT NOT t.deactivated FROM tags t WHERE t.livestock = a.livestock)`;
   const rows = await q.query<RecordRow & { open: boolean }>(
     `WITH page AS MATERIALIZED (
