@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import {
   createNativeStackNavigator,
   NavigationContainer,
   useNavigationContainerRef,
 } from '../../theme/platform/navigation';
 import { useBackKeyFallback } from '../../theme/platform/backKey';
-import { stackLinking } from '../../theme/platform/linking';
+import { useStackLinking } from '../../theme/platform/linking';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
 import { AuthRoutes } from '../routes/AuthRoutes';
 import { tagErrorPages } from '../routes/signedInPageGroups';
@@ -32,15 +32,9 @@ export function SignedInStack({ tagError, onCloseTagError }: SignedInStackProps)
   const navigationTheme = useNavigationTheme();
   const entries = Object.entries(AuthRoutes) as [keyof AuthStackParamList, RouteEntry][];
   const navigation = useNavigationContainerRef<AuthStackParamList>();
-  const linking = useMemo(
-    () =>
-      stackLinking<AuthStackParamList>(
-        entries.map(([name]) => name),
-        'Home',
-      ),
-    // The table is fixed for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const linking = useStackLinking<AuthStackParamList>(
+    entries.map(([name]) => name),
+    'Home',
   );
   useBackKeyFallback(
     useCallback(() => {

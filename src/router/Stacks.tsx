@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator, NavigationContainer } from '../../theme/platform/navigation';
 import { BaseGrid } from '../../theme/BaseComponent/BaseGrid/BaseGrid';
-import { stackLinking } from '../../theme/platform/linking';
+import { useStackLinking } from '../../theme/platform/linking';
 import { PublicRoutes, preloadSignInSteps } from '../routes';
 import type { PublicStackParamList, RouteEntry } from '../routes';
 
@@ -37,15 +37,9 @@ export function PublicStack() {
     keyof PublicStackParamList,
     Pick<RouteEntry, 'component'>,
   ][];
-  const linking = useMemo(
-    () =>
-      stackLinking<PublicStackParamList>(
-        entries.map(([name]) => name),
-        'Auth',
-      ),
-    // The table is fixed for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const linking = useStackLinking<PublicStackParamList>(
+    entries.map(([name]) => name),
+    'Auth',
   );
   return (
     <BaseGrid flex={1} column alignItems="stretch" testID="router.public">

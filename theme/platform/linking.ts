@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 /** The phones follow no addresses: their back key walks the stack. */
-export function stackLinking<P extends object>(
+export function useStackLinking<P extends object>(
   _routes: readonly (keyof P & string)[],
   _first: keyof P & string,
 ): LinkingOptions<P> | undefined {
