@@ -23,13 +23,14 @@ interface RunResult {
   jsFiles: number;
 }
 
-// Runs in the page before any of its scripts: waits for the marker, then for the frame that
-// draws it, and notes which scripts had arrived by then.
+// Runs in the page before any of its scripts: waits for the marker to be shown (a screen laid
+// out in a hidden tree is in the document before it is shown), then for the frame that draws
+// it, and notes which scripts had arrived by then.
 function installMarker(selector: string): void {
   const target = window as unknown as { __firstScreen: Promise<RunResult> };
   target.__firstScreen = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      if (!document.querySelector(selector)?.checkVisibility()) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const firstScreen = performance.now();
@@ -43,7 +44,12 @@ function installMarker(selector: string): void {
         });
       });
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
   });
 }
 

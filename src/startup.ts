@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { preloadFonts } from '../theme/fonts';
+import { openEarlySocket } from './connection/earlySocket';
+import { connectionUrl } from './connection/ServerConnection';
 import { i18n, isLanguageCode, loadFirstScreenTexts } from './localisation';
 import { preloadFirstScreen } from './routes';
 import {
@@ -37,6 +39,13 @@ function loadTexts(): Promise<unknown> {
     .then(() => i18n.changeLanguage(shown))
     .catch(logged('Texts not loaded'));
 }
+// Where the settings are known at once, the socket opens now, with what the provider will
+// open the connection with; the connection takes it over.
+if (settingsKnownAtStart) {
+  const { endpoint, lang } = store.getState().persist;
+  openEarlySocket(connectionUrl(endpoint, lang));
+}
+
 // Called at once where the settings are known at once: a `then` would wait for all the app's
 // code to be evaluated before the fetch even starts.
 const texts = settingsKnownAtStart ? loadTexts() : settingsRestored.then(loadTexts);

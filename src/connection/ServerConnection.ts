@@ -10,6 +10,10 @@ import {
   type ServerReply,
   type ServerRequest,
 } from '../../protocol';
+import { takeEarlySocket } from './earlySocket';
+import type { SocketFactory, SocketLike } from './socket';
+
+export type { SocketFactory, SocketLike } from './socket';
 
 export const RECONNECT_DELAY_MS = 5000;
 export const PREVIOUS_CLOSE_DELAY_MS = 100;
@@ -30,17 +34,6 @@ export type MessageTap = (message: ServerReply) => void;
 export type GaveUpReason = 'timeout' | 'not_logged_in';
 export type GaveUpListener = (reason: GaveUpReason, requestType: string) => void;
 
-/** The part of the platform WebSocket that the connection uses. */
-export interface SocketLike {
-  readonly readyState: number;
-  onopen: ((event: unknown) => void) | null;
-  onclose: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  send(text: string): void;
-  close(): void;
-}
-
-export type SocketFactory = (url: string) => SocketLike;
 
 /** A request waiting for its reply. */
 interface Pending {
@@ -176,7 +169,8 @@ export class ServerConnection {
 
   constructor(options: Options = {}) {
     this.createSocket =
-      options.createSocket ?? ((url) => new WebSocket(url) as unknown as SocketLike);
+      options.createSocket ??
+      ((url) => takeEarlySocket(url) ?? (new WebSocket(url) as unknown as SocketLike));
     this.onReadyStateChange = options.onReadyStateChange ?? (() => undefined);
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
