@@ -34,7 +34,6 @@ export type MessageTap = (message: ServerReply) => void;
 export type GaveUpReason = 'timeout' | 'not_logged_in';
 export type GaveUpListener = (reason: GaveUpReason, requestType: string) => void;
 
-
 /** A request waiting for its reply. */
 interface Pending {
   requestType: string;
