@@ -80,3 +80,20 @@ export async function settlement(promise: Promise<unknown>) {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   return { result, value };
 }
+
+/**
+ * For a test file whose code makes its own sockets: every test runs on fake timers with
+ * `FakeSocket` as the platform's WebSocket, and the connection's logging silenced.
+ */
+export function installFakeWebSocket(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FakeSocket.reset();
+    (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

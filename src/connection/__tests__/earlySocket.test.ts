@@ -1,4 +1,4 @@
-import { FakeSocket, settlement } from '../../../jest/fakeSocket';
+import { FakeSocket, settlement, installFakeWebSocket } from '../../../jest/fakeSocket';
 import { EARLY_SOCKET_WAIT_MS, dropEarlySocket, openEarlySocket } from '../earlySocket';
 import {
   RECONNECT_DELAY_MS,
@@ -20,18 +20,8 @@ function openConnection(endpoint = ENDPOINT, lang = 'fa') {
   return connection;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeSocket.reset();
-  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  dropEarlySocket();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installFakeWebSocket();
+afterEach(dropEarlySocket);
 
 describe('the socket opened at start', () => {
   it('is taken by the connection with what it heard before, in order', async () => {

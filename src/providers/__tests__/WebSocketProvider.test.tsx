@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { FakeSocket } from '../../../jest/fakeSocket';
+import { FakeSocket, installFakeWebSocket } from '../../../jest/fakeSocket';
 import { appWrapper } from '../../../jest/appHarness';
 import { setEndpoint, updateLanguage } from '../../store';
 import { StartupContext, type StartupState } from '../../startupContext';
@@ -39,18 +39,10 @@ function drawn(testID: string): boolean {
   return visit(screen.toJSON());
 }
 
+installFakeWebSocket();
 beforeEach(() => {
   mockRouterFrames.length = 0;
   mockRouterEffects.length = 0;
-  jest.useFakeTimers();
-  FakeSocket.reset();
-  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function renderProvider() {

@@ -1,6 +1,6 @@
 import React, { type PropsWithChildren } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { FakeSocket } from '../../../jest/fakeSocket';
+import { FakeSocket, installFakeWebSocket } from '../../../jest/fakeSocket';
 import { appWrapper } from '../../../jest/appHarness';
 import { WebsocketContext, useServerQuery, useWebSocket, type ServerQuery } from '../../connection';
 import { setEndpoint, setToken } from '../../store';
@@ -73,17 +73,7 @@ function answer(type: string, fields: Record<string, unknown>, socket = FakeSock
   act(() => socket.receive({ uuid: request.uuid, request_type: type, ...fields }));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeSocket.reset();
-  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installFakeWebSocket();
 
 describe('the checks at every opening', () => {
   it('reach the server before any screen loads, and sign the stored user in', async () => {
